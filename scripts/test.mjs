@@ -3,7 +3,8 @@
 import { bin, ensureChromium, ensureDependencies, mustRun } from './lib/setup.mjs';
 
 await ensureDependencies();
-const chromium = ensureChromium();
+// Unit tests of browser-only code and the journeys both run in this Chromium.
+process.env.CHROMIUM_PATH = ensureChromium();
 
 console.log('\n== Type-check');
 await mustRun('npm', ['run', '--silent', 'typecheck']);
@@ -14,6 +15,4 @@ await mustRun(bin('vitest'), ['run']);
 console.log('\n== Build');
 await mustRun('npm', ['run', '--silent', 'build', '-w', 'app']);
 console.log('\n== Browser tests');
-await mustRun(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts'], {
-  env: { ...process.env, CHROMIUM_PATH: chromium },
-});
+await mustRun(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']);

@@ -1,0 +1,27 @@
+/**
+ * An object whose life the registry manages: `onInit` runs when it is built, `onReady` after the
+ * page's next frame, `onClose` when its route is removed. Workers handed to `own` are disposed on
+ * close, so a subclass that overrides `onClose` calls `super.onClose()`.
+ */
+export abstract class Lifecycle {
+  private readonly _disposers: (() => void)[] = [];
+
+  onInit(): void {}
+
+  onReady(): void {}
+
+  onClose(): void {
+    for (const dispose of this._disposers.splice(0).reverse()) dispose();
+  }
+
+  /** Keeps a disposer (a MobX reaction, a timer's clear) to run when this object closes. */
+  protected own(dispose: () => void): void {
+    this._disposers.push(dispose);
+  }
+}
+
+/** A page's controller: released with the route that was current when it was built. */
+export abstract class Controller extends Lifecycle {}
+
+/** An app-wide service: never released by route clean-up. */
+export abstract class Service extends Lifecycle {}

@@ -1,13 +1,17 @@
 import { loading } from '../framework/loading_overlay.ts';
 import { registry } from '../framework/registry.ts';
+import { FileStore, OpfsFileStore } from '../platform/file_store.ts';
 import { KeyValueStore, LocalStorageKeyValueStore } from '../platform/key_value_store.ts';
+import { IndexedDbSecureStorage, SecureStorage } from '../platform/secure_storage.ts';
 
-/** Prepares the overlay, the key-value store and the app-wide services before the first page. */
+/** Prepares the overlay, the device's stores and the app-wide services before the first page. */
 export class AppStartConfig {
   async initConfig(): Promise<void> {
     this.configLoading();
     const store = registry.put<KeyValueStore>(new LocalStorageKeyValueStore(), KeyValueStore);
     await store.init();
+    registry.put<SecureStorage>(new IndexedDbSecureStorage(), SecureStorage);
+    registry.put<FileStore>(new OpfsFileStore(), FileStore);
   }
 
   configLoading(): void {

@@ -101,7 +101,13 @@ export class IndexedDbSecureStorage extends SecureStorage {
         opening.result.createObjectStore(keysStore);
       };
       opening.onsuccess = () => {
-        resolve(opening.result);
+        const database = opening.result;
+        // Another tab upgrading or deleting the database must not wait for this one.
+        database.onversionchange = () => {
+          database.close();
+          this._database = undefined;
+        };
+        resolve(database);
       };
       opening.onerror = () => {
         reject(opening.error ?? new Error('IndexedDB could not be opened'));

@@ -86,11 +86,15 @@ describe('the envelope of an answer', () => {
     server.reply = () => 'silent';
     let answer: { success: boolean; data: unknown } | undefined;
     void HttpRequestService.post('/login/auth', {}).then((result) => (answer = result));
-    await vi.waitFor(() => { expect(server.requests).toHaveLength(1); });
+    await vi.waitFor(() => {
+      expect(server.requests).toHaveLength(1);
+    });
     await vi.advanceTimersByTimeAsync(29_000);
     expect(answer).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1_000);
-    await vi.waitFor(() => { expect(answer).toMatchObject({ success: false, data: {} }); });
+    await vi.waitFor(() => {
+      expect(answer).toMatchObject({ success: false, data: {} });
+    });
   });
 });
 

@@ -17,7 +17,9 @@ export default defineConfig({
     locale: 'en-US',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: quietChromiumArgs,
+      // Desktop Chromium turns an unconsumed horizontal touch drag into history navigation;
+      // on the phone the system's back gesture does that, and it is tested on its own.
+      args: [...quietChromiumArgs, '--disable-features=OverscrollHistoryNavigation'],
     },
     trace: 'retain-on-failure',
   },

@@ -1,4 +1,6 @@
 import type { RouteDefinition } from '../../framework/router.ts';
+import { IntroBinding } from '../../pages/intro/bindings/intro_binding.ts';
+import { IntroView } from '../../pages/intro/views/intro_view.tsx';
 import { LaunchBinding } from '../../pages/launch/bindings/launch_binding.ts';
 import { LaunchView } from '../../pages/launch/views/launch_view.tsx';
 
@@ -8,5 +10,6 @@ export class AppPages {
 
   static readonly routes: readonly RouteDefinition[] = [
     { name: '/pages/launch', page: LaunchView, binding: new LaunchBinding() },
+    { name: '/pages/intro', page: IntroView, binding: new IntroBinding() },
   ];
 }

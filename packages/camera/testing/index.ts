@@ -1,2 +1,3 @@
 export { fakeCameraBrowser } from './fake_camera_browser.ts';
-export { writeY4m, type Y4mVideo, type YuvPlanes } from './y4m.ts';
+export { temporaryY4m } from './temporary_video.ts';
+export type { Y4mVideo, YuvPlanes } from './y4m.ts';

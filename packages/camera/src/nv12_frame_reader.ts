@@ -1,6 +1,6 @@
 import { CameraError } from './camera_error.ts';
 import type { CameraImage, CameraPlane } from './camera_types.ts';
-import { interleaveChroma } from './interleave_chroma.ts';
+import { interleaveChroma, wordBuffer, type WordBuffer } from './interleave_chroma.ts';
 
 /** The part of a VideoFrame the reader uses. */
 export type CopyableFrame = Pick<
@@ -31,8 +31,8 @@ function plane(
  * A new buffer or image record is made only when the frame geometry changes.
  */
 export class Nv12FrameReader {
-  #frameBytes = new Uint8Array(0);
-  #chromaBytes = new Uint8Array(0);
+  #frame: WordBuffer = wordBuffer(0);
+  #chroma: WordBuffer = wordBuffer(0);
   #image: CameraImage | undefined;
   readonly #geometry = new Float64Array(8);
 
@@ -40,26 +40,19 @@ export class Nv12FrameReader {
     const { format, visibleRect } = frame;
     if (!isYuv420(format) || visibleRect === null) throw new CameraError('frameFormatUnsupported');
     const size = frame.allocationSize();
-    if (this.#frameBytes.length < size) {
-      this.#frameBytes = new Uint8Array(size);
+    if (this.#frame.bytes.length < size) {
+      this.#frame = wordBuffer(size);
       this.#image = undefined;
     }
-    const [luma, cb, cr] = await frame.copyTo(this.#frameBytes);
+    const [luma, cb, cr] = await frame.copyTo(this.#frame.bytes);
     if (luma === undefined || cb === undefined) throw new CameraError('frameFormatUnsupported');
     const { width, height } = visibleRect;
     const interleaved = format !== 'NV12' && cr !== undefined;
     if (this.#geometryChanged(width, height, luma, cb, cr)) this.#image = undefined;
     this.#image ??= this.#describe(width, height, luma, cb, interleaved);
     if (interleaved) {
-      const chroma = this.#chromaBytes;
-      interleaveChroma(
-        this.#frameBytes,
-        cb,
-        cr,
-        Math.ceil(width / 2),
-        Math.ceil(height / 2),
-        chroma,
-      );
+      const chromaWidth = Math.ceil(width / 2);
+      interleaveChroma(this.#frame, cb, cr, chromaWidth, Math.ceil(height / 2), this.#chroma);
     }
     return this.#image;
   }
@@ -105,14 +98,14 @@ export class Nv12FrameReader {
   ): CameraImage {
     const chromaWidth = Math.ceil(width / 2);
     const chromaRows = Math.ceil(height / 2);
-    const frame = this.#frameBytes;
+    const frame = this.#frame.bytes;
     const y = frame.subarray(luma.offset, luma.offset + luma.stride * height);
     let chroma: CameraPlane;
     if (interleaved) {
-      if (this.#chromaBytes.length !== 2 * chromaWidth * chromaRows) {
-        this.#chromaBytes = new Uint8Array(2 * chromaWidth * chromaRows);
+      if (this.#chroma.bytes.length !== 2 * chromaWidth * chromaRows) {
+        this.#chroma = wordBuffer(2 * chromaWidth * chromaRows);
       }
-      chroma = plane(this.#chromaBytes, 2 * chromaWidth, 2, chromaWidth, chromaRows);
+      chroma = plane(this.#chroma.bytes, 2 * chromaWidth, 2, chromaWidth, chromaRows);
     } else {
       const bytes = frame.subarray(cb.offset, cb.offset + cb.stride * chromaRows);
       chroma = plane(bytes, cb.stride, 2, chromaWidth, chromaRows);

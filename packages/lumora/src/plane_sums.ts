@@ -79,11 +79,42 @@ export function sumPairs(bytes: Uint8Array, out: Float64Array): void {
   out[1] = odd;
 }
 
-const pairScratch = new Float64Array(2);
+/**
+ * The sum of all bytes of the words of `bytes[from, to)` (aligned as for `addWordLanes`). Both
+ * lanes of a word go into one sum, so a block is half as long; two words per step into separate
+ * sums let the processor overlap the additions.
+ */
+function addWords(bytes: Uint8Array, from: number, to: number): number {
+  const words = wordsOf(bytes.buffer);
+  let w = (bytes.byteOffset + from) >>> 2;
+  const end = w + ((to - from) >>> 2);
+  let total = 0;
+  while (w < end) {
+    const blockEnd = Math.min(end, w + blockWords);
+    let sumA = 0;
+    let sumB = 0;
+    for (; w + 1 < blockEnd; w += 2) {
+      const a = words[w] ?? 0;
+      const b = words[w + 1] ?? 0;
+      sumA += (a & lanes) + ((a >>> 8) & lanes);
+      sumB += (b & lanes) + ((b >>> 8) & lanes);
+    }
+    if (w < blockEnd) {
+      const a = words[w++] ?? 0;
+      sumA += (a & lanes) + ((a >>> 8) & lanes);
+    }
+    total += foldLanes(sumA) + foldLanes(sumB);
+  }
+  return total;
+}
 
 /** The exact sum of all bytes. */
 export function sumBytes(bytes: Uint8Array): number {
-  sumPairs(bytes, pairScratch);
-  const last = bytes.length & 1 ? (bytes[bytes.length - 1] ?? 0) : 0;
-  return (pairScratch[0] ?? 0) + (pairScratch[1] ?? 0) + last;
+  const count = bytes.length;
+  const head = Math.min(count, (4 - (bytes.byteOffset & 3)) & 3);
+  const bodyEnd = head + ((count - head) & ~3);
+  let total = addWords(bytes, head, bodyEnd);
+  for (let i = 0; i < head; i++) total += bytes[i] ?? 0;
+  for (let i = bodyEnd; i < count; i++) total += bytes[i] ?? 0;
+  return total;
 }

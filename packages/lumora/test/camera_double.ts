@@ -82,7 +82,11 @@ export class CameraDouble implements Camera {
 
   /** Delivers one frame made of these planes, as the image stream would. */
   deliver(planes: readonly Uint8Array[]): void {
-    this.#onImage?.(imageOf(planes));
+    this.deliverImage(imageOf(planes));
+  }
+
+  deliverImage(image: CameraImage): void {
+    this.#onImage?.(image);
   }
 }
 

@@ -46,3 +46,16 @@ export function vitestChromium(
     instances: [{ browser: 'chromium' }],
   };
 }
+
+export function fakeCameraArgs(y4mFile: string): string[] {
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${y4mFile}`,
+  ];
+}
+
+/** Chromium's only camera is a fake one playing `y4mFile`, with permission already granted. */
+export function fakeCameraChromium(y4mFile: string): BrowserConfigOptions {
+  return vitestChromium({ args: fakeCameraArgs(y4mFile), permissions: ['camera'] });
+}

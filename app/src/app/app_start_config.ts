@@ -1,3 +1,4 @@
+import { LumoraController } from '@velorin/lumora';
 import { loading } from '../framework/loading_overlay.ts';
 import { registry } from '../framework/registry.ts';
 import { FileStore, OpfsFileStore } from '../platform/file_store.ts';
@@ -12,6 +13,8 @@ export class AppStartConfig {
     await store.init();
     registry.put<SecureStorage>(new IndexedDbSecureStorage(), SecureStorage);
     registry.put<FileStore>(new OpfsFileStore(), FileStore);
+    // The sampler lives for the whole run; registering it opens no camera.
+    registry.put(new LumoraController());
   }
 
   configLoading(): void {

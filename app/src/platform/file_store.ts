@@ -1,3 +1,4 @@
+import { readDeviceFile, writeDeviceFile } from '@velorin/files';
 import { registry } from '../framework/registry.ts';
 
 /** Files the app keeps on the device, by path ("tmp/report.jpg"). */
@@ -11,36 +12,13 @@ export abstract class FileStore {
   abstract write(path: string, contents: Blob): Promise<void>;
 }
 
-/** The store in the Origin Private File System; each folder of a path is a directory there. */
+/** The store in the origin's private file system. */
 export class OpfsFileStore extends FileStore {
-  async read(path: string): Promise<File> {
-    const { folder, name } = await this._locate(path, false);
-    const handle = await folder.getFileHandle(name);
-    return handle.getFile();
+  read(path: string): Promise<File> {
+    return readDeviceFile(path);
   }
 
-  async write(path: string, contents: Blob): Promise<void> {
-    const { folder, name } = await this._locate(path, true);
-    const handle = await folder.getFileHandle(name, { create: true });
-    const writable = await handle.createWritable();
-    try {
-      await writable.write(contents);
-    } finally {
-      await writable.close();
-    }
-  }
-
-  private async _locate(
-    path: string,
-    create: boolean,
-  ): Promise<{ folder: FileSystemDirectoryHandle; name: string }> {
-    const parts = path.split('/').filter((part) => part !== '');
-    const name = parts.pop();
-    if (!name || parts.some((part) => part === '..' || part === '.')) {
-      throw new Error(`Not a file path: ${path}`);
-    }
-    let folder = await navigator.storage.getDirectory();
-    for (const part of parts) folder = await folder.getDirectoryHandle(part, { create });
-    return { folder, name };
+  write(path: string, contents: Blob): Promise<void> {
+    return writeDeviceFile(path, contents);
   }
 }

@@ -3,7 +3,7 @@
  * One peak per positive lobe, so a dicrotic bump that never dips below zero cannot count as a beat;
  * then a refractory gap between beats and a floor relative to the typical peak height.
  */
-export const REFRACTORY_S = 0.3;
+const REFRACTORY_S = 0.3;
 const PEAK_FLOOR = 0.3;
 
 export function pulsePeaks(x: Float64Array, sampleRate: number): number[] {

@@ -3,8 +3,8 @@ import type { Spline } from './spline.ts';
 /** Takazawa et al. 1998 (Hypertension 32:365): AGI = 0.023 · age − 1.515 over 600 people aged 20–79. */
 const TAKAZAWA_SLOPE = 0.023;
 const TAKAZAWA_INTERCEPT = -1.515;
-export const VASCULAR_AGE_MIN = 18;
-export const VASCULAR_AGE_MAX = 100;
+const VASCULAR_AGE_MIN = 18;
+const VASCULAR_AGE_MAX = 100;
 /** With r = 0.80, one measurement places a person's age only within about ±10 years (one SD). */
 export const VASCULAR_AGE_UNCERTAINTY_YEARS = 10;
 
@@ -89,18 +89,22 @@ export function pulseWave(
     return { reliable: false, reason: 'beats_disagree', beats };
   }
   const index = agingIndex(all);
-  const age = (index - TAKAZAWA_INTERCEPT) / TAKAZAWA_SLOPE;
-  const vascularAge = Math.min(VASCULAR_AGE_MAX, Math.max(VASCULAR_AGE_MIN, age));
   return {
     reliable: true,
     agingIndex: index,
     standardError,
-    vascularAge,
-    ageLimited: vascularAge !== age,
+    ...vascularAgeOf(index),
     uncertaintyYears: VASCULAR_AGE_UNCERTAINTY_YEARS,
     waves: all,
     beats,
   };
+}
+
+/** Takazawa's regression solved for age, held within the ages a person can have. */
+export function vascularAgeOf(index: number): { vascularAge: number; ageLimited: boolean } {
+  const age = (index - TAKAZAWA_INTERCEPT) / TAKAZAWA_SLOPE;
+  const vascularAge = Math.min(VASCULAR_AGE_MAX, Math.max(VASCULAR_AGE_MIN, age));
+  return { vascularAge, ageLimited: vascularAge !== age };
 }
 
 export function agingIndex(w: Waves): number {

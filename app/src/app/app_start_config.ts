@@ -4,6 +4,7 @@ import { registry } from '../framework/registry.ts';
 import { FileStore, OpfsFileStore } from '../platform/file_store.ts';
 import { KeyValueStore, LocalStorageKeyValueStore } from '../platform/key_value_store.ts';
 import { IndexedDbSecureStorage, SecureStorage } from '../platform/secure_storage.ts';
+import { AppKeyService } from './app_key_service.ts';
 
 /** Prepares the overlay, the device's stores and the app-wide services before the first page. */
 export class AppStartConfig {
@@ -13,6 +14,7 @@ export class AppStartConfig {
     await store.init();
     registry.put<SecureStorage>(new IndexedDbSecureStorage(), SecureStorage);
     registry.put<FileStore>(new OpfsFileStore(), FileStore);
+    await registry.putAsync(() => Promise.resolve(new AppKeyService()));
     // The sampler lives for the whole run; registering it opens no camera.
     registry.put(new LumoraController());
   }

@@ -12,16 +12,26 @@ export interface RecordedRequest {
 export type Reply =
   { status: number; json?: unknown; text?: string; contentType?: string } | 'silent';
 
+function succeed(): Reply {
+  return { status: 200, json: { success: true } };
+}
+
 /**
  * A real HTTP server on a free loopback port whose answers the test scripts. It allows any
  * origin, as the page under test runs at another origin than this server.
  */
 export class ScriptedServer {
   readonly requests: RecordedRequest[] = [];
-  reply: (request: RecordedRequest) => Reply = () => ({ status: 200, json: { success: true } });
+  reply: (request: RecordedRequest) => Reply = succeed;
   private readonly _server = createServer((request, response) => {
     void this._handle(request, response);
   });
+
+  /** Forgets the requests seen and answers every request with a plain success again. */
+  reset(): void {
+    this.requests.length = 0;
+    this.reply = succeed;
+  }
 
   static async start(): Promise<ScriptedServer> {
     const server = new ScriptedServer();

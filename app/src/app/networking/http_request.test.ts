@@ -17,8 +17,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  server.requests.length = 0;
-  server.reply = () => ({ status: 200, json: { success: true } });
+  server.reset();
   registry.put(new HttpTokenService('', server.baseUrl));
   files = new MemoryFileStore();
   registry.put<FileStore>(files, FileStore);

@@ -15,6 +15,15 @@ function issuedTokens(data: unknown): { token: string; refreshToken: string } | 
   return { token, refreshToken };
 }
 
+/**
+ * Where a successful login goes: the profile form for a first-time user, else home. An answer
+ * without a boolean "isFirst" goes home, as the profile form is only for a known first start.
+ */
+export function routeAfterLogin(answer: HttpResponseModel): string {
+  const { isFirst } = answer.data as { isFirst?: unknown };
+  return isFirst === true ? '/pages/initialize-user' : '/pages/home';
+}
+
 /** The account calls that start and end a session. */
 export class LoginApis {
   /**

@@ -1,4 +1,4 @@
-import { LoginApis } from '../../../app/networking/apis/login_apis.ts';
+import { LoginApis, routeAfterLogin } from '../../../app/networking/apis/login_apis.ts';
 import { userLoginTool } from '../../../app/networking/apis/user_login_tool.ts';
 import { Controller } from '../../../framework/lifecycle.ts';
 import { registry } from '../../../framework/registry.ts';
@@ -52,9 +52,7 @@ export class LaunchController extends Controller {
       router.replaceAll('/pages/login');
       return;
     }
-    // A success without a boolean "isFirst" goes home: the profile form is for a known first start.
-    const isFirst = (answer.data as { isFirst?: unknown }).isFirst === true;
-    router.replace(isFirst ? '/pages/initialize-user' : '/pages/home');
+    router.replace(routeAfterLogin(answer));
   }
 
   /** The page may be gone when an await returns; a removed page decides nothing. */

@@ -54,3 +54,19 @@ test('the first start shows the intro, which swipes page by page without bouncin
   expect(await activeDotLeft(page)).toBe(22);
   await expect(tryItNow).toHaveCount(0);
 });
+
+test('"Try it now" leaves the login page as the only route, also after a restart', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('intro-pager').evaluate((pager) => {
+    pager.scrollTo({ left: pager.scrollWidth });
+  });
+  await page.getByRole('button', { name: 'Try it now' }).click();
+  await expect(page.getByRole('heading', { name: 'Register or Login' })).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+
+  await page.reload();
+  await expect(page.locator('[data-route="/pages/login"]')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});

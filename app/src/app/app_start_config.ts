@@ -1,10 +1,20 @@
 import { LumoraController } from '@velorin/lumora';
-import { loading } from '../framework/loading_overlay.ts';
+import { loading, type LoadingSettings } from '../framework/loading_overlay.ts';
 import { registry } from '../framework/registry.ts';
 import { FileStore, OpfsFileStore } from '../platform/file_store.ts';
 import { KeyValueStore, LocalStorageKeyValueStore } from '../platform/key_value_store.ts';
 import { IndexedDbSecureStorage, SecureStorage } from '../platform/secure_storage.ts';
 import { AppKeyService } from './app_key_service.ts';
+
+/** One overlay at a time, dark, over a clear mask that takes every touch; toasts for 1 s. */
+export const loadingSettings: LoadingSettings = {
+  displayDuration: 1000,
+  style: 'dark',
+  maskType: 'clear',
+  indicator: 'fadingCircle',
+  toastPosition: 'center',
+  dismissOnTap: false,
+};
 
 /** Prepares the overlay, the device's stores and the app-wide services before the first page. */
 export class AppStartConfig {
@@ -20,13 +30,6 @@ export class AppStartConfig {
   }
 
   configLoading(): void {
-    loading.configure({
-      displayDuration: 1000,
-      style: 'dark',
-      maskType: 'clear',
-      indicator: 'fadingCircle',
-      toastPosition: 'center',
-      dismissOnTap: false,
-    });
+    loading.configure(loadingSettings);
   }
 }

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll } from 'vitest';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -73,4 +74,19 @@ export class ScriptedServer {
       reply.contentType ?? (reply.json === undefined ? 'text/plain' : 'application/json');
     response.writeHead(reply.status, { 'Content-Type': contentType }).end(body);
   }
+}
+
+/** One server for the tests of a file: started before the first, closed after the last. */
+export function scriptedServerPerFile(): () => ScriptedServer {
+  let server: ScriptedServer | undefined;
+  beforeAll(async () => {
+    server = await ScriptedServer.start();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  return () => {
+    if (!server) throw new Error('The scripted server is used before it started');
+    return server;
+  };
 }

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { loadingSettings } from '../app/app_start_config.ts';
 import { HttpRequestService } from '../app/networking/http_request.ts';
 import { HttpTokenService } from '../app/networking/http_token.ts';
 import { loading } from '../framework/loading_overlay.ts';
@@ -38,14 +39,7 @@ export class SessionHarness {
   }
 
   async start(bindings: Readonly<Record<string, Binding>>, initialRoute: string): Promise<void> {
-    loading.configure({
-      displayDuration: 1000,
-      style: 'dark',
-      maskType: 'clear',
-      indicator: 'fadingCircle',
-      toastPosition: 'center',
-      dismissOnTap: false,
-    });
+    loading.configure(loadingSettings);
     registry.put<KeyValueStore>(this.store, KeyValueStore);
     await this.store.init();
     registry.put<SecureStorage>(this.secrets, SecureStorage);

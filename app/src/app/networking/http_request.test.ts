@@ -1,22 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { registry } from '../../framework/registry.ts';
 import { FileStore } from '../../platform/file_store.ts';
 import { MemoryFileStore } from '../../testing/memory_file_store.ts';
-import { ScriptedServer, type Reply } from '../../testing/scripted_server.ts';
+import {
+  ScriptedServer,
+  scriptedServerPerFile,
+  type Reply,
+} from '../../testing/scripted_server.ts';
 import { HttpRequestService } from './http_request.ts';
 import { HttpTokenService } from './http_token.ts';
 
+const scripted = scriptedServerPerFile();
 let server: ScriptedServer;
 let files: MemoryFileStore;
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
+  server = scripted();
   server.reset();
   registry.put(new HttpTokenService('', server.baseUrl));
   files = new MemoryFileStore();

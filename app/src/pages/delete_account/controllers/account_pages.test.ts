@@ -1,26 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { HttpTokenService } from '../../../app/networking/http_token.ts';
 import { loading } from '../../../framework/loading_overlay.ts';
 import { registry } from '../../../framework/registry.ts';
-import { ScriptedServer } from '../../../testing/scripted_server.ts';
+import { scriptedServerPerFile, type ScriptedServer } from '../../../testing/scripted_server.ts';
 import { SessionHarness } from '../../../testing/session_harness.ts';
 import { LogoutSettingBinding } from '../../logout_setting/bindings/logout_setting_binding.ts';
 import { LogoutSettingController } from '../../logout_setting/controllers/logout_setting_controller.ts';
 import { DeleteAccountBinding } from '../bindings/delete_account_binding.ts';
 import { DeleteAccountController } from './delete_account_controller.ts';
 
+const scripted = scriptedServerPerFile();
 let server: ScriptedServer;
 let app: SessionHarness;
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(async () => {
-  await server.close();
-});
-
 /** Signed in at home, with the settings page opened from there. */
 beforeEach(async () => {
+  server = scripted();
   app = new SessionHarness(server);
   app.secrets.values.set('userLoginData', '{"refreshToken":"refresh"}');
   await app.start(

@@ -1,24 +1,23 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { LoginApis } from '../../../app/networking/apis/login_apis.ts';
 import { HttpRequestService } from '../../../app/networking/http_request.ts';
 import { HttpTokenService } from '../../../app/networking/http_token.ts';
 import { registry } from '../../../framework/registry.ts';
-import { ScriptedServer, type Reply } from '../../../testing/scripted_server.ts';
+import {
+  scriptedServerPerFile,
+  type ScriptedServer,
+  type Reply,
+} from '../../../testing/scripted_server.ts';
 import { SessionHarness } from '../../../testing/session_harness.ts';
 import { LaunchBinding } from '../bindings/launch_binding.ts';
 import { LaunchController } from './launch_controller.ts';
 
+const scripted = scriptedServerPerFile();
 let server: ScriptedServer;
 let app: SessionHarness;
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
+  server = scripted();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
   app = new SessionHarness(server);
 });

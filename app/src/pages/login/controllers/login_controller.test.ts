@@ -1,28 +1,27 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { AppKeyService } from '../../../app/app_key_service.ts';
 import { HttpRequestService } from '../../../app/networking/http_request.ts';
 import { HttpTokenService } from '../../../app/networking/http_token.ts';
 import { loading } from '../../../framework/loading_overlay.ts';
 import { registry } from '../../../framework/registry.ts';
 import { DevelopmentSignIn } from '../../../platform/development_sign_in.ts';
-import { ScriptedServer, type Reply } from '../../../testing/scripted_server.ts';
+import {
+  scriptedServerPerFile,
+  type ScriptedServer,
+  type Reply,
+} from '../../../testing/scripted_server.ts';
 import { SessionHarness } from '../../../testing/session_harness.ts';
 import { LoginBinding } from '../bindings/login_binding.ts';
 import { LoginController } from './login_controller.ts';
 
+const scripted = scriptedServerPerFile();
 let server: ScriptedServer;
 let app: SessionHarness;
 let controller: LoginController;
 let signIn: DevelopmentSignIn;
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
+  server = scripted();
   app = new SessionHarness(server);
   await app.start({ '/pages/login': new LoginBinding() }, '/pages/login');
   registry.put(new AppKeyService());

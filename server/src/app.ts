@@ -7,7 +7,10 @@ import deleteAccountRoute from './routes/delete_account/route.ts';
 import devSignInRoute from './routes/dev_sign_in/route.ts';
 import initializeProfileRoute from './routes/initialize_profile/route.ts';
 import loginRoute from './routes/login/route.ts';
+import reportOfDayRoute from './routes/report_of_day/route.ts';
+import uploadPpgRoute from './routes/upload_ppg/route.ts';
 import uploadReportImageRoute from './routes/upload_report_image/route.ts';
+import uploadReportValuesRoute from './routes/upload_report_values/route.ts';
 import { apiPrefix, serveApp } from './web/app_files.ts';
 import { contractValidatorCompiler } from './web/contract_validation.ts';
 import { Refusal } from './web/envelope.ts';
@@ -62,7 +65,10 @@ export async function buildApp(services: Services): Promise<FastifyInstance> {
         requireSession(signedIn);
         deleteAccountRoute(signedIn);
         initializeProfileRoute(signedIn);
+        reportOfDayRoute(signedIn);
+        uploadPpgRoute(signedIn);
         uploadReportImageRoute(signedIn);
+        uploadReportValuesRoute(signedIn);
         done();
       });
     },

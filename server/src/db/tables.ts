@@ -82,6 +82,8 @@ export interface ReportsTable {
   /** The parsed values with their units. */
   lab_values: string;
   pheno_age: number;
+  /** The age the report states, when it states one. */
+  age_years: number | null;
   model_version: string;
   analysis: string;
   created_at: number;

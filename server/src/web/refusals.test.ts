@@ -46,3 +46,10 @@ test('an unknown API path is a 404 envelope', async () => {
     refused(404, 'there is nothing at POST /api/home/nothing'),
   );
 });
+
+test('the API description lists the seven endpoints', async () => {
+  const response = await fetch(`${context.server.url}/api/docs/openapi.json`);
+  const description = (await response.json()) as { paths: Record<string, unknown> };
+  const paths = Object.values(ApiPaths).map((path) => `/${path.replace(/^\//, '')}`);
+  expect(Object.keys(description.paths).sort()).toEqual(paths.sort());
+});

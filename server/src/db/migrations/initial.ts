@@ -96,6 +96,7 @@ export function initialMigration(kind: DatabaseKind): Migration {
         .addColumn('texts', 'text', (c) => c.notNull())
         .addColumn('lab_values', 'text', (c) => c.notNull())
         .addColumn('pheno_age', real, (c) => c.notNull())
+        .addColumn('age_years', real)
         .addColumn('model_version', 'text', (c) => c.notNull())
         .addColumn('analysis', 'text', (c) => c.notNull())
         .addColumn('created_at', time, (c) => c.notNull())

@@ -1,6 +1,6 @@
 import { ApiPaths, type LabResults } from '@velorin/contract';
 import { syntheticRecording } from '../estimation/testing/synthetic_ppg.ts';
-import type { TestServer } from './test_server.ts';
+import type { ApiClient } from './api_client.ts';
 
 export const profile = {
   gender: 'Female',
@@ -38,7 +38,7 @@ export const pulseRecording = syntheticRecording({ bpm: 72 }).slice(0, 600);
 
 /** Uploads a report image and posts its values; yields the image id. */
 export async function addReport(
-  server: TestServer,
+  server: ApiClient,
   token: string,
   day: string,
   texts: LabResults = labTexts,

@@ -1,28 +1,36 @@
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const startTimeoutMs = 20_000;
 
 /**
- * Serves the built app on a free port for the whole run; its address reaches the tests as
- * E2E_BASE_URL. Returns the teardown that stops it.
+ * Runs the built server (app and API) on a free port for the whole run, with its own temporary
+ * data and development sign-in; its address reaches the tests as E2E_BASE_URL. Returns the
+ * teardown that stops it and removes its data.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const server = spawn(process.execPath, ['scripts/serve.mjs'], {
+  const dataDir = mkdtempSync(join(tmpdir(), 'velorin-e2e-'));
+  const server = spawn(process.execPath, ['--enable-source-maps', 'server/dist/main.js'], {
     cwd: root,
-    env: { ...process.env, PORT: '0' },
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, AUTH_DEV: '1', DATABASE_URL: '' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => {
-      reject(new Error('The app server did not start in time'));
+      reject(new Error('The server did not start in time'));
     }, startTimeoutMs);
     server.once('exit', (code) => {
-      reject(new Error(`The app server stopped at start (exit code ${code ?? 'none'})`));
+      reject(new Error(`The server stopped at start (exit code ${code ?? 'none'})`));
     });
+    let printed = '';
     server.stdout.on('data', (chunk: Buffer) => {
-      const match = /http:\/\/localhost:\d+/.exec(chunk.toString());
+      printed += chunk.toString();
+      // Only a whole line: a chunk may end inside the port number.
+      const match = /http:\/\/localhost:\d+(?=\s)/.exec(printed);
       if (match) {
         clearTimeout(timer);
         resolve(match[0]);
@@ -33,5 +41,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   return async () => {
     server.kill('SIGTERM');
     await new Promise((resolve) => server.once('exit', resolve));
+    rmSync(dataDir, { recursive: true, force: true });
   };
 }

@@ -1,5 +1,5 @@
 // npm test: installs what is missing, then type-checks, lints, runs the unit tests and the
-// browser journeys against the built app. Stops at the first failing step with its exit code.
+// browser journeys against the built app and server. Stops at the first failing step with its exit code.
 import { bin, ensureChromium, ensureDependencies, mustRun } from './lib/setup.mjs';
 
 await ensureDependencies();
@@ -14,5 +14,6 @@ console.log('\n== Unit tests');
 await mustRun(bin('vitest'), ['run']);
 console.log('\n== Build');
 await mustRun('npm', ['run', '--silent', 'build', '-w', 'app']);
+await mustRun('npm', ['run', '--silent', 'build', '-w', 'server']);
 console.log('\n== Browser tests');
 await mustRun(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']);

@@ -1,0 +1,10 @@
+import { profileBodySchema } from '@velorin/contract';
+import { bodySchema } from '../../web/contract_validation.ts';
+import { describe } from '../../web/route_options.ts';
+
+export const initializeProfileSchema = describe({
+  summary: 'Store the profile; sign-in stops answering "isFirst" true',
+  body: bodySchema(profileBodySchema),
+  data: { type: 'object' },
+  session: true,
+});

@@ -210,6 +210,33 @@ test('a redraw of the results starts the count over, even with the same ages', a
   await expect.element(page.getByTestId('real-age')).toHaveTextContent('40 Real Age');
 });
 
+/** A knob's centre and an arc's drawn length, relative to the rings' centre. */
+function knobCentre(testId: string): { x: number; y: number } {
+  const rings = page.getByTestId('age-rings').element().getBoundingClientRect();
+  const knob = page.getByTestId(testId).element().getBoundingClientRect();
+  return {
+    x: knob.left + knob.width / 2 - (rings.left + 150),
+    y: knob.top + knob.height / 2 - (rings.top + 150),
+  };
+}
+
+test("the knobs travel from 9 o'clock to the arcs' ends, and start over on a redraw", async () => {
+  const home = openHome({ bioAge: 50, realAge: 25, paceOfAging: 2.0 });
+  await countUntil('50');
+  await expect.poll(() => knobCentre('outer-knob').y).toBeCloseTo(-140, 0);
+  expect(knobCentre('outer-knob').x).toBeCloseTo(0, 0);
+  expect(knobCentre('inner-knob').x).toBeCloseTo(110, 0);
+  expect(knobCentre('inner-knob').y).toBeCloseTo(0, 0);
+  const [outerArc] = document.querySelectorAll<SVGElement>('.age-rings__arc');
+  expect(parseFloat(outerArc?.style.strokeDasharray ?? '')).toBeCloseTo(
+    2 * Math.PI * 140 * 0.25,
+    0,
+  );
+
+  home.show({ bioAge: 50, realAge: 25, paceOfAging: 1.9 });
+  await expect.poll(() => knobCentre('inner-knob').x).toBeLessThan(-90);
+});
+
 test('the empty state: "00", the chip and the real age in grey, no knobs, no advice', async () => {
   openHome(null);
   const grey = 'rgb(158, 158, 158)';

@@ -1,24 +1,29 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { formatDay, UtcDate } from '../../../app/date_format.ts';
+import { HttpTokenService } from '../../../app/networking/http_token.ts';
 import { loading } from '../../../framework/loading_overlay.ts';
 import { registry } from '../../../framework/registry.ts';
-import { Router } from '../../../framework/router.ts';
-import { MemoryHistory } from '../../../testing/memory_history.ts';
-import { scriptedBackend } from '../../../testing/scripted_backend.ts';
-import type { Reply } from '../../../testing/scripted_server.ts';
+import {
+  scriptedServerPerFile,
+  type Reply,
+  type ScriptedServer,
+} from '../../../testing/scripted_server.ts';
+import { SessionHarness } from '../../../testing/session_harness.ts';
 import { HomeBinding } from '../bindings/home_binding.ts';
 import { adviceTexts } from './age_assessment.ts';
 import { HomeController } from './home_controller.ts';
 
-const backend = scriptedBackend('session-1', () => ({
-  status: 200,
-  json: { success: true, data: { isShow: false } },
-}));
+const scripted = scriptedServerPerFile();
+let server: ScriptedServer;
+let app: SessionHarness;
 let overlayTexts: (string | null)[];
 let stopWatchingOverlay: () => void;
 
 beforeEach(() => {
+  server = scripted();
+  app = new SessionHarness(server);
+  server.reply = () => ({ status: 200, json: { success: true, data: { isShow: false } } });
   overlayTexts = [];
   stopWatchingOverlay = reaction(
     () => loading.content,
@@ -28,20 +33,13 @@ beforeEach(() => {
 
 afterEach(() => {
   stopWatchingOverlay();
-  registry.delete(HomeController);
-  registry.delete(Router);
+  app.stop();
 });
 
-/** Opens the home route; its view would look the controller up as it is drawn. */
-function openHome(): HomeController {
-  const router = registry.put(
-    new Router(
-      [{ name: '/pages/home', page: () => null, binding: new HomeBinding() }],
-      registry,
-      new MemoryHistory(),
-    ),
-  );
-  router.start('/pages/home');
+/** Opens the home route signed in; its view would look the controller up as it is drawn. */
+async function openHome(): Promise<HomeController> {
+  await app.start({ '/pages/home': new HomeBinding() }, '/pages/home');
+  HttpTokenService.to.token = 'session-1';
   return registry.find(HomeController);
 }
 
@@ -54,7 +52,7 @@ function shown(controller: HomeController) {
 
 async function loaded(requests: number): Promise<void> {
   await vi.waitFor(() => {
-    expect(backend.server.requests).toHaveLength(requests);
+    expect(server.requests).toHaveLength(requests);
     expect(loading.content).toBeNull();
   });
 }
@@ -90,13 +88,13 @@ test.each<[string, Reply, typeof emptyState]>([
     emptyState,
   ],
 ])('the first load, for today, shows %s and dismisses the overlay', async (_, reply, expected) => {
-  backend.server.reply = () => reply;
-  const controller = openHome();
+  server.reply = () => reply;
+  const controller = await openHome();
   expect(shown(controller)).toEqual(emptyState);
   await loaded(1);
   expect(shown(controller)).toEqual(expected);
   expect(overlayTexts).toEqual(['Loading...', null]);
-  const [request] = backend.server.requests;
+  const [request] = server.requests;
   expect(request?.url.pathname).toBe('/api/home/report/date/get');
   expect(request?.url.searchParams.get('token')).toBe('session-1');
   expect(JSON.parse(request?.body.toString() ?? '')).toEqual({
@@ -105,14 +103,14 @@ test.each<[string, Reply, typeof emptyState]>([
 });
 
 test('picking another day shows the empty state under the overlay, then that day', async () => {
-  backend.server.reply = () => ({
+  server.reply = () => ({
     status: 200,
     json: { success: true, data: { isShow: true, ...ages } },
   });
-  const controller = openHome();
+  const controller = await openHome();
   await loaded(1);
 
-  backend.server.reply = () => ({
+  server.reply = () => ({
     status: 200,
     json: { success: true, data: { isShow: true, bioAge: 30, realAge: 40 } },
   });
@@ -120,7 +118,7 @@ test('picking another day shows the empty state under the overlay, then that day
   expect(shown(controller)).toEqual(emptyState);
   expect(loading.content).toEqual({ kind: 'status', text: 'Loading...' });
   await loaded(2);
-  expect(JSON.parse(backend.server.requests[1]?.body.toString() ?? '')).toEqual({
+  expect(JSON.parse(server.requests[1]?.body.toString() ?? '')).toEqual({
     update_date: '2025-03-09',
   });
   expect(shown(controller)).toEqual({
@@ -133,16 +131,14 @@ test('picking another day shows the empty state under the overlay, then that day
 });
 
 test('picking the selected day again loads nothing; another day loads once', async () => {
-  const controller = openHome();
+  const controller = await openHome();
   await loaded(1);
   controller.selectDay(UtcDate.ofDay(2025, 2, 9));
   await loaded(2);
   controller.selectDay(UtcDate.ofDay(2025, 2, 9));
   controller.selectDay(UtcDate.ofDay(2025, 2, 10));
   await loaded(3);
-  expect(
-    backend.server.requests.map((request) => JSON.parse(request.body.toString()) as unknown),
-  ).toEqual([
+  expect(server.requests.map((request) => JSON.parse(request.body.toString()) as unknown)).toEqual([
     { update_date: formatDay(new Date()) },
     { update_date: '2025-03-09' },
     { update_date: '2025-03-10' },

@@ -2,6 +2,7 @@ import { ApiPaths, reportImageField, tokenQueryParameter } from '@velorin/contra
 import { FileStore } from '../../platform/file_store.ts';
 import { HttpResponseModel } from './http_response.ts';
 import { HttpTokenService } from './http_token.ts';
+import { parseJson } from './json_text.ts';
 
 interface BaseOptions {
   readonly baseUrl: URL;
@@ -90,7 +91,7 @@ export class HttpRequestService {
     if (response.status < 200 || response.status > 299) throw new RefusedStatusError();
     const declaresJson = /\bjson\b/i.test(response.headers.get('Content-Type') ?? '');
     const text = await response.text();
-    const body: unknown = declaresJson ? JSON.parse(text) : text;
+    const body: unknown = declaresJson ? parseJson(text) : text;
     if (response.status !== 200) return new HttpResponseModel(false, body);
     if (!isJsonObject(body)) return new HttpResponseModel(true, body);
     const success = 'success' in body ? body.success : false;

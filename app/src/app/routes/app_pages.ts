@@ -1,6 +1,10 @@
 import type { RouteDefinition } from '../../framework/router.ts';
+import { BottomTabbarNavBinding } from '../../pages/bottom_tabbar_nav/bindings/bottom_tabbar_nav_binding.ts';
+import { BottomTabbarNavView } from '../../pages/bottom_tabbar_nav/views/bottom_tabbar_nav_view.tsx';
 import { DeleteAccountBinding } from '../../pages/delete_account/bindings/delete_account_binding.ts';
 import { DeleteAccountView } from '../../pages/delete_account/views/delete_account_view.tsx';
+import { HomeBinding } from '../../pages/home/bindings/home_binding.ts';
+import { HomeView } from '../../pages/home/views/home_view.tsx';
 import { IntroBinding } from '../../pages/intro/bindings/intro_binding.ts';
 import { IntroView } from '../../pages/intro/views/intro_view.tsx';
 import { LaunchBinding } from '../../pages/launch/bindings/launch_binding.ts';
@@ -15,9 +19,15 @@ export class AppPages {
   static readonly initial = '/pages/launch';
 
   static readonly routes: readonly RouteDefinition[] = [
+    { name: '/pages/home', page: HomeView, binding: new HomeBinding() },
     { name: '/pages/launch', page: LaunchView, binding: new LaunchBinding() },
     { name: '/pages/intro', page: IntroView, binding: new IntroBinding() },
     { name: '/pages/login', page: LoginView, binding: new LoginBinding() },
+    {
+      name: '/pages/bottom-tabbar-nav',
+      page: BottomTabbarNavView,
+      binding: new BottomTabbarNavBinding(),
+    },
     {
       name: '/pages/logout-setting',
       page: LogoutSettingView,

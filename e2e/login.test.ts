@@ -1,13 +1,12 @@
+import type { Page } from '@playwright/test';
+import { uniqueEmail } from './backend.ts';
 import { expect, test } from './fixtures.ts';
+import { signInWithSheet } from './session.ts';
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('velorin.firstOpen', 'false');
-  });
-});
+const routes = (page: Page) => page.locator('[data-route]');
 
 test('a cancelled sign-in shows why, and the toast takes every touch while it shows', async ({
-  page,
+  openedBefore: page,
 }) => {
   await page.goto('/');
   const signIn = page.getByRole('button', { name: 'Sign In With Google' });
@@ -21,16 +20,45 @@ test('a cancelled sign-in shows why, and the toast takes every touch while it sh
   const box = await signIn.boundingBox();
   if (!box) throw new Error('The sign-in button is not on screen');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  expect(
-    await page.evaluate(
-      ([px, py]) => document.elementFromPoint(px ?? 0, py ?? 0)?.className,
-      [x, y],
-    ),
-  ).toContain('loading-mask');
+  const hit = await page.evaluate(
+    ([px = 0, py = 0]) => document.elementFromPoint(px, py)?.className,
+    [x, y],
+  );
+  expect(hit).toContain('loading-mask');
   await page.mouse.click(x, y);
   await expect(sheet).toHaveCount(0);
 
   await expect(toast).toHaveCount(0, { timeout: 2000 });
   await page.mouse.click(x, y);
   await expect(sheet).toBeVisible();
+});
+
+test('a returning user lands home, and the next start logs in with the stored login', async ({
+  openedBefore: page,
+  backend,
+}) => {
+  const email = uniqueEmail('returning');
+  await backend.returningUser(email);
+  await page.goto('/');
+  await signInWithSheet(page, email);
+  await expect(page.locator('[data-route="/pages/home"]')).toBeVisible();
+  await expect(routes(page)).toHaveCount(1);
+
+  await page.reload();
+  await expect(page.locator('[data-route="/pages/home"]')).toBeVisible();
+  await expect(routes(page)).toHaveCount(1);
+});
+
+test('with the backend unreachable, "Loading..." shows and then "Login error"', async ({
+  openedBefore: page,
+}) => {
+  await page.route('**/api/login/auth', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await route.abort('connectionrefused');
+  });
+  await page.goto('/');
+  await signInWithSheet(page, uniqueEmail('offline'));
+  await expect(page.getByRole('status')).toHaveText('Loading...');
+  await expect(page.getByRole('alert')).toHaveText('Login error');
+  await expect(page.locator('[data-route="/pages/login"]')).toBeVisible();
 });

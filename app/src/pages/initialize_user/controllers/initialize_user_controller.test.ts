@@ -1,19 +1,22 @@
 import { reaction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AppStartConfig } from '../../../app/app_start_config.ts';
-import { HttpRequestService } from '../../../app/networking/http_request.ts';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpTokenService } from '../../../app/networking/http_token.ts';
 import { loading, type OverlayContent } from '../../../framework/loading_overlay.ts';
 import { registry } from '../../../framework/registry.ts';
-import { Router } from '../../../framework/router.ts';
-import { MemoryHistory } from '../../../testing/memory_history.ts';
-import { ScriptedServer, type Reply } from '../../../testing/scripted_server.ts';
+import {
+  scriptedServerPerFile,
+  type Reply,
+  type ScriptedServer,
+} from '../../../testing/scripted_server.ts';
+import { SessionHarness } from '../../../testing/session_harness.ts';
 import { InitializeUserBinding } from '../bindings/initialize_user_binding.ts';
 import { InitializeUserController } from './initialize_user_controller.ts';
 
-let router: Router;
+const scripted = scriptedServerPerFile();
+let server: ScriptedServer;
+let app: SessionHarness;
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({
     toFake: [
       'setTimeout',
@@ -25,29 +28,18 @@ beforeEach(() => {
     ],
     now: new Date(2026, 2, 15, 23, 59),
   });
-  new AppStartConfig().configLoading();
-  const page = () => null;
-  router = registry.put(
-    new Router(
-      [
-        { name: '/pages/initialize-user', page, binding: new InitializeUserBinding() },
-        { name: '/pages/home', page, binding: { dependencies: () => undefined } },
-      ],
-      registry,
-      new MemoryHistory(),
-    ),
+  server = scripted();
+  app = new SessionHarness(server);
+  await app.start(
+    { '/pages/initialize-user': new InitializeUserBinding() },
+    '/pages/initialize-user',
   );
-  router.start('/pages/initialize-user');
+  HttpTokenService.to.token = 'session-1';
 });
 
 afterEach(() => {
-  registry.delete(Router);
-  registry.delete(InitializeUserController);
-  loading.dismiss();
-  vi.useRealTimers();
+  app.stop();
 });
-
-const routeNames = () => router.stack.map((entry) => entry.route.name);
 
 /** Every value `pageIndex` takes while `run` goes on and the timers run out. */
 function valuesWritten(controller: InitializeUserController, run: () => void): number[] {
@@ -117,23 +109,6 @@ describe('animatePageIndexTo', () => {
 });
 
 describe('updateUserInfo', () => {
-  let server: ScriptedServer;
-
-  beforeAll(async () => {
-    server = await ScriptedServer.start();
-  });
-  afterAll(async () => {
-    await server.close();
-  });
-  beforeEach(() => {
-    server.requests.length = 0;
-    registry.put(new HttpTokenService('session-1', server.baseUrl));
-    HttpRequestService.config();
-  });
-  afterEach(() => {
-    registry.delete(HttpTokenService);
-  });
-
   function answer(controller: InitializeUserController): void {
     controller.setGender('Female');
     controller.setWeight(60);
@@ -167,7 +142,7 @@ describe('updateUserInfo', () => {
     );
     expect(overlays).toEqual([{ kind: 'status', text: 'Loading...' }]);
     expect(loading.content).toBeNull();
-    expect(routeNames()).toEqual(['/pages/home']);
+    expect(app.routeNames()).toEqual(['/pages/home']);
     expect(registry.isRegistered(InitializeUserController)).toBe(false);
   });
 
@@ -181,7 +156,7 @@ describe('updateUserInfo', () => {
     controller.setBorn('1975-11-02');
     await send(reply);
     expect(loading.content).toBeNull();
-    expect(routeNames()).toEqual(['/pages/initialize-user']);
+    expect(app.routeNames()).toEqual(['/pages/initialize-user']);
     expect(registry.find(InitializeUserController)).toBe(controller);
     expect(controller).toMatchObject({
       gender: 'Female',
@@ -196,6 +171,6 @@ describe('updateUserInfo', () => {
       server.requests[0]?.body.toString(),
       server.requests[0]?.body.toString(),
     ]);
-    expect(routeNames()).toEqual(['/pages/home']);
+    expect(app.routeNames()).toEqual(['/pages/home']);
   });
 });

@@ -1,7 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { AppStartConfig } from '../../../app/app_start_config.ts';
+import { loadingSettings } from '../../../app/app_start_config.ts';
 import { HttpRequestService } from '../../../app/networking/http_request.ts';
 import { HttpTokenService } from '../../../app/networking/http_token.ts';
 import { AppFrame } from '../../../framework/app_frame.tsx';
@@ -32,7 +32,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 15, 10, 30));
   await server.reply({ status: 200, json: { success: true, data: {} } });
-  new AppStartConfig().configLoading();
+  loading.configure(loadingSettings);
   registry.put(new HttpTokenService('session-1', server.baseUrl));
   HttpRequestService.config();
   const router = registry.put(

@@ -1,23 +1,17 @@
-import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { loadingSettings } from '../../../app/app_start_config.ts';
 import { HttpRequestService } from '../../../app/networking/http_request.ts';
 import { HttpTokenService } from '../../../app/networking/http_token.ts';
-import { AppFrame } from '../../../framework/app_frame.tsx';
 import { loading } from '../../../framework/loading_overlay.ts';
 import { registry } from '../../../framework/registry.ts';
-import { Router } from '../../../framework/router.ts';
-import { MemoryHistory } from '../../../testing/memory_history.ts';
+import { runAppUnderTest, routeTo } from '../../../testing/app_under_test.tsx';
 import { RemoteScriptedServer, touchDrag } from '../../../testing/remote_scripted_server.ts';
 import { InitializeUserBinding } from '../bindings/initialize_user_binding.ts';
-import { InitializeUserController } from '../controllers/initialize_user_controller.ts';
 import { InitializeUserView } from './initialize_user_view.tsx';
-import '../../../styles.css';
 
 let server: RemoteScriptedServer;
-let root: Root;
-let container: HTMLElement;
+let app: ReturnType<typeof runAppUnderTest>;
 
 beforeAll(async () => {
   await page.viewport(412, 915);
@@ -35,36 +29,27 @@ beforeEach(async () => {
   loading.configure(loadingSettings);
   registry.put(new HttpTokenService('session-1', server.baseUrl));
   HttpRequestService.config();
-  const router = registry.put(
-    new Router(
-      [
-        {
-          name: '/pages/initialize-user',
-          page: InitializeUserView,
-          binding: new InitializeUserBinding(),
-        },
-        { name: '/pages/home', page: () => <h1>Home</h1>, binding: { dependencies: () => {} } },
-      ],
-      registry,
-      new MemoryHistory(),
-    ),
+  app = runAppUnderTest(
+    [
+      {
+        name: '/pages/initialize-user',
+        page: InitializeUserView,
+        binding: new InitializeUserBinding(),
+      },
+      routeTo('/pages/home'),
+    ],
+    '/pages/initialize-user',
   );
-  router.start('/pages/initialize-user');
-  container = document.createElement('div');
-  container.id = 'root';
-  document.body.append(container);
-  root = createRoot(container);
-  root.render(<AppFrame router={router} overlay={loading} />);
 });
 
 afterEach(() => {
-  root.unmount();
-  container.remove();
-  for (const type of [Router, InitializeUserController, HttpTokenService]) registry.delete(type);
+  app.close();
+  registry.delete(HttpTokenService);
   loading.dismiss();
   vi.useRealTimers();
 });
 
+const homePage = () => page.getByTestId('stand-in-page');
 const continueButton = () => page.getByRole('button', { name: 'CONTINUE' });
 const indicator = () => page.getByRole('progressbar', { name: 'Profile progress' });
 const weightField = () => page.getByRole('textbox', { name: 'WHAT IS YOUR WEIGHT?' });
@@ -164,7 +149,7 @@ test('a first-time user answers the three pages and the home page replaces the f
   expect(pickedDate()).toBe('15 March 2026');
   await continueButton().click();
 
-  await expect.element(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect.element(homePage()).toHaveTextContent('/pages/home');
   await expect.element(page.getByText('WHEN WERE YOU BORN?')).not.toBeInTheDocument();
   expect(await sentBodies()).toEqual([
     '{"gender":"Male","born":"2026-03-15","height":181,"weight":70,"smokingStatus":"Previously"}',
@@ -183,7 +168,7 @@ test('a refused profile leaves the form on its last page with every answer', asy
   // Sent again, the same answers go through.
   await server.reply({ status: 200, json: { success: true } });
   await continueButton().click();
-  await expect.element(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect.element(homePage()).toHaveTextContent('/pages/home');
   expect(await sentBodies()).toEqual([
     '{"gender":"Female","born":"2026-03-15","height":168,"weight":70,"smokingStatus":"Never"}',
   ]);

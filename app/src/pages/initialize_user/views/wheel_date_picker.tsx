@@ -1,12 +1,6 @@
 import { useState } from 'react';
-import {
-  calendarDayOf,
-  dateOf,
-  lastDayIn,
-  lastMonthIn,
-  pickableDay,
-  type CalendarDay,
-} from './calendar_day.ts';
+import { calendarDay, UtcDate, type CalendarDay } from '../../../app/date_format.ts';
+import { lastDayIn, lastMonthIn, pickableDay } from './pickable_day.ts';
 import { Wheel } from './wheel.tsx';
 import './wheel_date_picker.css';
 
@@ -31,15 +25,16 @@ export function WheelDatePicker({
   maximumDate: Date;
   minimumYear?: number;
   labelledBy?: string;
-  onDateChanged: (date: Date) => void;
+  /** The picked day, as a `UtcDate`. */
+  onDateChanged: (date: UtcDate) => void;
 }) {
-  const latest = calendarDayOf(maximumDate);
-  const [picked, setPicked] = useState(() => pickableDay(calendarDayOf(initialDate), latest));
+  const latest = calendarDay(maximumDate);
+  const [picked, setPicked] = useState(() => pickableDay(calendarDay(initialDate), latest));
   const pick = (change: Partial<CalendarDay>) => {
     const next = pickableDay({ ...picked, ...change }, latest);
     if (next.year === picked.year && next.month === picked.month && next.day === picked.day) return;
     setPicked(next);
-    onDateChanged(dateOf(next));
+    onDateChanged(UtcDate.ofDay(next.year, next.month, next.day));
   };
   const years = Array.from({ length: latest.year - minimumYear + 1 }, (_, index) =>
     String(minimumYear + index),

@@ -1,17 +1,4 @@
-/** A date without a time of day; `month` counts from 0 like `Date`. */
-export interface CalendarDay {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
-export function calendarDayOf(date: Date): CalendarDay {
-  return { year: date.getFullYear(), month: date.getMonth(), day: date.getDate() };
-}
-
-export function dateOf({ year, month, day }: CalendarDay): Date {
-  return new Date(year, month, day);
-}
+import type { CalendarDay } from '../../../app/date_format.ts';
 
 /** The last month that can be picked in `year` without passing `latest`. */
 export function lastMonthIn(year: number, latest: CalendarDay): number {

@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
-import { pickableDay, type CalendarDay } from './calendar_day.ts';
+import type { CalendarDay } from '../../../app/date_format.ts';
+import { pickableDay } from './pickable_day.ts';
 
 const latest: CalendarDay = { year: 2026, month: 2, day: 15 };
 

@@ -5,6 +5,8 @@ import { DeleteAccountBinding } from '../../pages/delete_account/bindings/delete
 import { DeleteAccountView } from '../../pages/delete_account/views/delete_account_view.tsx';
 import { HomeBinding } from '../../pages/home/bindings/home_binding.ts';
 import { HomeView } from '../../pages/home/views/home_view.tsx';
+import { InitializeUserBinding } from '../../pages/initialize_user/bindings/initialize_user_binding.ts';
+import { InitializeUserView } from '../../pages/initialize_user/views/initialize_user_view.tsx';
 import { IntroBinding } from '../../pages/intro/bindings/intro_binding.ts';
 import { IntroView } from '../../pages/intro/views/intro_view.tsx';
 import { LaunchBinding } from '../../pages/launch/bindings/launch_binding.ts';
@@ -23,6 +25,11 @@ export class AppPages {
     { name: '/pages/launch', page: LaunchView, binding: new LaunchBinding() },
     { name: '/pages/intro', page: IntroView, binding: new IntroBinding() },
     { name: '/pages/login', page: LoginView, binding: new LoginBinding() },
+    {
+      name: '/pages/initialize-user',
+      page: InitializeUserView,
+      binding: new InitializeUserBinding(),
+    },
     {
       name: '/pages/bottom-tabbar-nav',
       page: BottomTabbarNavView,

@@ -9,6 +9,8 @@ import { LoginBinding } from '../../pages/login/bindings/login_binding.ts';
 import { LoginView } from '../../pages/login/views/login_view.tsx';
 import { LogoutSettingBinding } from '../../pages/logout_setting/bindings/logout_setting_binding.ts';
 import { LogoutSettingView } from '../../pages/logout_setting/views/logout_setting_view.tsx';
+import { PpgScanBinding } from '../../pages/ppg_scan/bindings/ppg_scan_binding.ts';
+import { PpgScanView } from '../../pages/ppg_scan/views/ppg_scan_view.tsx';
 
 /** The app's named routes, each a page with the binding that prepares its controller. */
 export class AppPages {
@@ -18,6 +20,7 @@ export class AppPages {
     { name: '/pages/launch', page: LaunchView, binding: new LaunchBinding() },
     { name: '/pages/intro', page: IntroView, binding: new IntroBinding() },
     { name: '/pages/login', page: LoginView, binding: new LoginBinding() },
+    { name: '/pages/ppg-scan', page: PpgScanView, binding: new PpgScanBinding() },
     {
       name: '/pages/logout-setting',
       page: LogoutSettingView,

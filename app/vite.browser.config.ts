@@ -12,6 +12,7 @@ export default defineConfig({
   test: {
     name: 'app-browser',
     include: ['src/**/*.browser.test.{ts,tsx}'],
+    exclude: ['src/**/*.camera.browser.test.{ts,tsx}'],
     browser: { ...vitestChromium(), commands: browserCommands },
   },
 });

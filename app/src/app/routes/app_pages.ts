@@ -15,6 +15,8 @@ import { LoginBinding } from '../../pages/login/bindings/login_binding.ts';
 import { LoginView } from '../../pages/login/views/login_view.tsx';
 import { LogoutSettingBinding } from '../../pages/logout_setting/bindings/logout_setting_binding.ts';
 import { LogoutSettingView } from '../../pages/logout_setting/views/logout_setting_view.tsx';
+import { PpgScanBinding } from '../../pages/ppg_scan/bindings/ppg_scan_binding.ts';
+import { PpgScanView } from '../../pages/ppg_scan/views/ppg_scan_view.tsx';
 
 /** The app's named routes, each a page with the binding that prepares its controller. */
 export class AppPages {
@@ -35,6 +37,7 @@ export class AppPages {
       page: BottomTabbarNavView,
       binding: new BottomTabbarNavBinding(),
     },
+    { name: '/pages/ppg-scan', page: PpgScanView, binding: new PpgScanBinding() },
     {
       name: '/pages/logout-setting',
       page: LogoutSettingView,

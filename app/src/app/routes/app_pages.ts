@@ -9,12 +9,22 @@ import { LoginBinding } from '../../pages/login/bindings/login_binding.ts';
 import { LoginView } from '../../pages/login/views/login_view.tsx';
 import { LogoutSettingBinding } from '../../pages/logout_setting/bindings/logout_setting_binding.ts';
 import { LogoutSettingView } from '../../pages/logout_setting/views/logout_setting_view.tsx';
+import { ScanBinding } from '../../pages/scan/bindings/scan_binding.ts';
+import { ScanView } from '../../pages/scan/views/scan_view.tsx';
+import { UploadReportBinding } from '../../pages/upload_report/bindings/upload_report_binding.ts';
+import { UploadReportView } from '../../pages/upload_report/views/upload_report_view.tsx';
 
 /** The app's named routes, each a page with the binding that prepares its controller. */
 export class AppPages {
   static readonly initial = '/pages/launch';
 
   static readonly routes: readonly RouteDefinition[] = [
+    {
+      name: '/pages/upload-report',
+      page: UploadReportView,
+      binding: new UploadReportBinding(),
+    },
+    { name: '/pages/scan', page: ScanView, binding: new ScanBinding() },
     { name: '/pages/launch', page: LaunchView, binding: new LaunchBinding() },
     { name: '/pages/intro', page: IntroView, binding: new IntroBinding() },
     { name: '/pages/login', page: LoginView, binding: new LoginBinding() },

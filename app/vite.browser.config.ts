@@ -2,17 +2,40 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { vitestChromium } from '../testing/chromium.ts';
 import { browserCommands } from './src/testing/browser_commands.ts';
+import { fileChooserCommands } from './src/testing/file_chooser_commands.ts';
+import { scriptedServerCommands } from './src/testing/scripted_server_commands.ts';
+import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin.ts';
 
 /**
- * Tests of what only a real browser has (IndexedDB, WebCrypto, layout, touch), in Chromium. The
- * commands run beside it in Node: the scripted HTTP test server and real touch input.
+ * Tests of what only a real browser has (IndexedDB, WebCrypto, layout, camera, recognition), in
+ * Chromium, with the scripted HTTP server running beside it.
  */
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), tesseractAssetsPlugin()],
+  // Found up front, so that no test run re-optimizes them halfway and loads React twice.
+  optimizeDeps: {
+    include: [
+      'react',
+      'react-dom/client',
+      'react/jsx-dev-runtime',
+      'mobx',
+      'mobx-react-lite',
+      'tesseract.js',
+    ],
+  },
   test: {
     name: 'app-browser',
     include: ['src/**/*.browser.test.{ts,tsx}'],
     exclude: ['src/**/*.camera.browser.test.{ts,tsx}'],
-    browser: { ...vitestChromium(), commands: browserCommands },
+    testTimeout: 60_000,
+    // Chromium's fake camera: a test pattern at up to 3840 × 2160, permission granted.
+    browser: {
+      ...vitestChromium({
+        args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+        permissions: ['camera'],
+      }),
+      commands: { ...browserCommands, ...scriptedServerCommands, ...fileChooserCommands },
+    },
+    benchmark: { include: ['src/**/*.bench.ts'] },
   },
 });

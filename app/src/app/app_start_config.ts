@@ -2,8 +2,12 @@ import { LumoraController } from '@velorin/lumora';
 import { loading, type LoadingSettings } from '../framework/loading_overlay.ts';
 import { registry } from '../framework/registry.ts';
 import { FileStore, OpfsFileStore } from '../platform/file_store.ts';
+import { FileInputImagePicker, ImagePicker } from '../platform/image_picker.ts';
+import { CanvasJpegCompressor, JpegCompressor } from '../platform/jpeg_compressor.ts';
 import { KeyValueStore, LocalStorageKeyValueStore } from '../platform/key_value_store.ts';
 import { IndexedDbSecureStorage, SecureStorage } from '../platform/secure_storage.ts';
+import { TesseractTextRecognition } from '../platform/tesseract_text_recognition.ts';
+import { TextRecognition } from '../platform/text_recognition.ts';
 import { AppKeyService } from './app_key_service.ts';
 
 /** One overlay at a time, dark, over a clear mask that takes every touch; toasts for 1 s. */
@@ -24,6 +28,10 @@ export class AppStartConfig {
     await store.init();
     registry.put<SecureStorage>(new IndexedDbSecureStorage(), SecureStorage);
     registry.put<FileStore>(new OpfsFileStore(), FileStore);
+    registry.put<ImagePicker>(new FileInputImagePicker(), ImagePicker);
+    registry.put<JpegCompressor>(new CanvasJpegCompressor(), JpegCompressor);
+    // Registering starts nothing: each analysis makes its own recognizer.
+    registry.put<TextRecognition>(new TesseractTextRecognition(), TextRecognition);
     await registry.putAsync(() => Promise.resolve(new AppKeyService()));
     // The sampler lives for the whole run; registering it opens no camera.
     registry.put(new LumoraController());

@@ -55,3 +55,9 @@ test('using the overlay before it is configured is a clear error', () => {
     new LoadingOverlay().showToast('x');
   }).toThrow('before it is configured');
 });
+
+test('a status shown again with a progress replaces the one up', () => {
+  overlay.show('Analyzing...');
+  overlay.show('Analyzing...', 0.4);
+  expect(overlay.content).toEqual({ kind: 'status', text: 'Analyzing...', progress: 0.4 });
+});

@@ -14,7 +14,12 @@ export interface LoadingSettings {
 }
 
 export type OverlayContent =
-  | { readonly kind: 'status'; readonly text: string }
+  | {
+      readonly kind: 'status';
+      readonly text: string;
+      /** The share of the work done, 0 to 1, where the work reports it. */
+      readonly progress?: number;
+    }
   | { readonly kind: 'toast'; readonly text: string };
 
 /**
@@ -39,9 +44,13 @@ export class LoadingOverlay {
     this.settings = settings;
   }
 
-  /** Shows the indicator with a status text until `dismiss`. */
-  show(status: string): void {
-    this._set({ kind: 'status', text: status });
+  /** Shows the indicator with a status text until `dismiss`; again to move its progress bar. */
+  show(status: string, progress?: number): void {
+    this._set(
+      progress === undefined
+        ? { kind: 'status', text: status }
+        : { kind: 'status', text: status, progress },
+    );
   }
 
   showToast(text: string): void {

@@ -14,6 +14,21 @@ function FadingCircle() {
   );
 }
 
+function ProgressBar({ fraction }: { fraction: number }) {
+  const percent = Math.round(Math.min(1, Math.max(0, fraction)) * 100);
+  return (
+    <div
+      className="loading-progress"
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+    >
+      <span style={{ width: `${percent}%` }} />
+    </div>
+  );
+}
+
 /** The overlay above every page: a clear mask that takes every touch, and a dark box. */
 export const LoadingOverlayView = observer(function LoadingOverlayView({
   overlay,
@@ -37,6 +52,9 @@ export const LoadingOverlayView = observer(function LoadingOverlayView({
       >
         {content.kind === 'status' && <FadingCircle />}
         <span className="loading-text">{content.text}</span>
+        {content.kind === 'status' && content.progress !== undefined && (
+          <ProgressBar fraction={content.progress} />
+        )}
       </div>
     </div>
   );

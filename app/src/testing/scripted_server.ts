@@ -46,6 +46,11 @@ export class ScriptedServer {
     return `http://127.0.0.1:${port}/api/`;
   }
 
+  /** Lets the test process end while the server still listens, for runs that never close it. */
+  unref(): void {
+    this._server.unref();
+  }
+
   async close(): Promise<void> {
     this._server.closeAllConnections();
     await new Promise((resolve) => this._server.close(resolve));

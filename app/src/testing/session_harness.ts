@@ -13,6 +13,8 @@ import type { ScriptedServer } from './scripted_server.ts';
 
 const appRouteNames = [
   '/pages/home',
+  '/pages/upload-report',
+  '/pages/scan',
   '/pages/launch',
   '/pages/intro',
   '/pages/login',

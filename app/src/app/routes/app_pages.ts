@@ -17,6 +17,10 @@ import { LogoutSettingBinding } from '../../pages/logout_setting/bindings/logout
 import { LogoutSettingView } from '../../pages/logout_setting/views/logout_setting_view.tsx';
 import { PpgScanBinding } from '../../pages/ppg_scan/bindings/ppg_scan_binding.ts';
 import { PpgScanView } from '../../pages/ppg_scan/views/ppg_scan_view.tsx';
+import { ScanBinding } from '../../pages/scan/bindings/scan_binding.ts';
+import { ScanView } from '../../pages/scan/views/scan_view.tsx';
+import { UploadReportBinding } from '../../pages/upload_report/bindings/upload_report_binding.ts';
+import { UploadReportView } from '../../pages/upload_report/views/upload_report_view.tsx';
 
 /** The app's named routes, each a page with the binding that prepares its controller. */
 export class AppPages {
@@ -24,6 +28,12 @@ export class AppPages {
 
   static readonly routes: readonly RouteDefinition[] = [
     { name: '/pages/home', page: HomeView, binding: new HomeBinding() },
+    {
+      name: '/pages/upload-report',
+      page: UploadReportView,
+      binding: new UploadReportBinding(),
+    },
+    { name: '/pages/scan', page: ScanView, binding: new ScanBinding() },
     { name: '/pages/launch', page: LaunchView, binding: new LaunchBinding() },
     { name: '/pages/intro', page: IntroView, binding: new IntroBinding() },
     { name: '/pages/login', page: LoginView, binding: new LoginBinding() },

@@ -1,0 +1,29 @@
+import { expect, test } from 'vitest';
+import { reportPhoto } from '../testing/report_image.ts';
+import { TesseractTextRecognition } from './tesseract_text_recognition.ts';
+
+test('a report photo is read in a worker, word by word with boxes in pixels of the photo', async () => {
+  const recognizer = new TesseractTextRecognition().createRecognizer();
+  const progress: number[] = [];
+  const blocks = await recognizer.processImage(await reportPhoto({ width: 1500, height: 2000 }), {
+    onProgress: (fraction) => progress.push(fraction),
+  });
+  await recognizer.close();
+  await recognizer.close();
+  const elements = blocks.flatMap((block) => block.lines.flatMap((line) => line.elements));
+  const glucose = elements.find((element) => element.text === 'Glucose');
+  expect(glucose?.boundingBox.left).toBeGreaterThan(100);
+  expect(glucose?.boundingBox.right).toBeGreaterThan(glucose?.boundingBox.left ?? Infinity);
+  expect(glucose?.boundingBox.bottom).toBeLessThan(2000);
+  expect(elements.map((element) => element.text)).toEqual(
+    expect.arrayContaining(['5.4', 'Albumin', '43']),
+  );
+  expect(progress.at(-1)).toBe(1);
+});
+
+test('bytes that are no image make the recognition fail', async () => {
+  const recognizer = new TesseractTextRecognition().createRecognizer();
+  await expect(recognizer.processImage(new Blob(['not a picture']))).rejects.toBeDefined();
+  await recognizer.close();
+  await expect(recognizer.processImage(new Blob(['x']))).rejects.toThrow('closed');
+});

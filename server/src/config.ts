@@ -36,6 +36,17 @@ function readPort(value: string | undefined): number {
   return port;
 }
 
+function readSignInLimit(value: string | undefined): number {
+  if (value === undefined || value === '') return 30;
+  const limit = Number(value);
+  if (!Number.isInteger(limit) || limit < 1) {
+    throw new ConfigError(
+      `SIGN_IN_LIMIT must be a whole number of sign-ins a minute, not "${value}"`,
+    );
+  }
+  return limit;
+}
+
 function readDatabase(url: string | undefined, dataDir: string): DatabaseConfig {
   if (url === undefined || url === '') {
     return { kind: 'sqlite', file: resolve(dataDir, 'velorin.sqlite') };
@@ -71,7 +82,8 @@ export function readConfig(env: NodeJS.ProcessEnv): Config {
     },
     devSignIn,
     appDir: defaultAppDir,
-    signInLimit: { max: 30, windowMs: 60_000 },
+    // Sign-in attempts a minute from one address.
+    signInLimit: { max: readSignInLimit(env.SIGN_IN_LIMIT), windowMs: 60_000 },
     logLevel: env.NODE_ENV === 'test' ? 'warn' : 'info',
   };
 }

@@ -57,7 +57,6 @@ export async function buildApp(services: Services): Promise<FastifyInstance> {
 
   await app.register(
     async (api) => {
-      await api.register(fastifyMultipart);
       loginRoute(api);
       devSignInRoute(api);
       apiDescriptionRoute(api);
@@ -67,7 +66,11 @@ export async function buildApp(services: Services): Promise<FastifyInstance> {
         initializeProfileRoute(signedIn);
         reportOfDayRoute(signedIn);
         uploadPpgRoute(signedIn);
-        uploadReportImageRoute(signedIn);
+        // Multipart only where a form is uploaded: it adds hooks to every route of its scope.
+        void signedIn.register(async (uploads) => {
+          await uploads.register(fastifyMultipart);
+          uploadReportImageRoute(uploads);
+        });
         uploadReportValuesRoute(signedIn);
         done();
       });

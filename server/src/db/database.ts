@@ -5,6 +5,7 @@ import { Kysely, Migrator, PostgresDialect, SqliteDialect, type Dialect } from '
 import pg from 'pg';
 import type { DatabaseConfig } from '../config.ts';
 import { initialMigration } from './migrations/initial.ts';
+import { withStatementCache } from './statement_cache.ts';
 import type { Database } from './tables.ts';
 
 export type DatabaseKind = DatabaseConfig['kind'];
@@ -17,8 +18,10 @@ function sqliteDialect(file: string): Dialect {
   // FULL makes every acknowledged commit survive a power cut, not only a crash of the process.
   database.pragma('synchronous = FULL');
   database.pragma('foreign_keys = ON');
-  database.pragma('busy_timeout = 5000');
-  return new SqliteDialect({ database });
+  // One server owns the file: no other process can open it while it runs, and reads skip the
+  // shared-memory locking that would otherwise cost as much as the query.
+  database.pragma('locking_mode = EXCLUSIVE');
+  return new SqliteDialect({ database: withStatementCache(database) });
 }
 
 function postgresDialect(url: string): Dialect {

@@ -168,7 +168,7 @@ const UNIT_PATTERNS: [RegExp, Unit][] = [
 
 // Out-of-range marks: H, L, HH, LL, High, Low, alone or in brackets, and * ↑ ↓ !.
 const FLAGS = /[([]\s*(?:hh|ll|h|l)\s*[)\]]|[*↑↓!]|(?<![a-z])(?:hh|ll|h|l|high|low)(?![a-z])/g;
-const RANGE = /\d\s*[-–—~]\s*[-–—]?\s*\d/;
+const RANGE = /\d\s*[-–—~]\s*\d/;
 const NUMBER = /^([<>≤≥]=?)?\s*([-−]?)\s*(\d[\d.,]*|[.,]\d+)$/;
 const SUPERSCRIPTS: Record<string, string> = { '³': '^3', '⁹': '^9' };
 

@@ -1,13 +1,20 @@
 import { bandPass, detrend } from './filters.ts';
 import { BAND_HIGH_HZ, BAND_LOW_HZ, channelRate, type ChannelRate } from './heart_rate.ts';
-import { toRecording, type PpgSample, type RecordingFault } from './recording.ts';
+import {
+  MAX_GAP_S,
+  MIN_DURATION_S,
+  toRecording,
+  type PpgSample,
+  type RecordingFault,
+} from './recording.ts';
 import { median, upstrokes } from './peaks.ts';
 import { pulseWave, type PulseWave } from './pulse_wave.ts';
 import { naturalSpline, type Spline } from './spline.ts';
 
-export const SAMPLE_RATE_HZ = 30;
+/** The even time base of the analysis, about the camera's own rate. */
+const SAMPLE_RATE_HZ = 30;
 /** Above every index that 900 trials of white, pink and brown noise reached (at most 0.28). */
-export const MIN_QUALITY = 0.4;
+const MIN_QUALITY = 0.4;
 /** Pulsatile share of the light below which a channel is a constant trace. */
 const FLAT_RELATIVE_AMPLITUDE = 1e-4;
 /** Colour spread, relative to the brightest mean, below which the scene is grey rather than a fingertip. */
@@ -24,8 +31,8 @@ export type PpgRejection = RecordingFault | 'grey' | 'dark' | 'saturated' | 'fla
 
 export const PPG_REJECTION_MESSAGES: Record<PpgRejection, string> = {
   invalid_samples: 'a sample holds a value that is not a number',
-  too_short: `the recording lasts less than 10 seconds`,
-  gaps: 'frames are missing for more than half a second',
+  too_short: `the recording lasts less than ${MIN_DURATION_S} seconds`,
+  gaps: `frames are missing for more than ${MAX_GAP_S} seconds`,
   grey: 'the colours are grey: no fingertip lit by the torch covers the camera',
   dark: 'red and green are dark: the torch is off or blocked',
   saturated: 'the image is overexposed in both red and green',

@@ -13,16 +13,14 @@ const REGULAR_SPREAD = 0.2;
 const AGREEMENT_FULL = 0.05;
 const AGREEMENT_NONE = 0.15;
 
-/** The rate of one colour channel and how far it can be trusted, each index between 0 and 1. */
+/** The rate of one colour channel and how far it can be trusted. */
 export interface ChannelRate {
   bpm: number;
-  intervalBpm: number | null;
-  /** Share of the band's power near the rate and its first harmonic. */
-  concentration: number;
-  /** Share of beat-to-beat intervals within ±20 % of their median. */
-  regularity: number;
-  /** 1 while the spectral and the interval rate agree within 5 %, falling to 0 at 15 %. */
-  agreement: number;
+  /**
+   * Between 0 and 1, the product of three indices: the share of the band's power near the rate
+   * and its first harmonic; the share of beat-to-beat intervals within ±20 % of their median; and
+   * the agreement of the spectral and the interval rate, 1 within 5 % falling to 0 at 15 %.
+   */
   quality: number;
   /** Systolic peaks as fractional sample positions. */
   peaks: number[];
@@ -87,15 +85,7 @@ export function channelRate(pulse: Float64Array, sampleRate: number): ChannelRat
     1,
     Math.max(0, (AGREEMENT_NONE - disagreement) / (AGREEMENT_NONE - AGREEMENT_FULL)),
   );
-  return {
-    bpm,
-    intervalBpm,
-    concentration,
-    regularity,
-    agreement,
-    quality: concentration * regularity * agreement,
-    peaks,
-  };
+  return { bpm, quality: concentration * regularity * agreement, peaks };
 }
 
 function hann(x: Float64Array): Float64Array {

@@ -1,11 +1,13 @@
+/** No heart beats twice within this time (200 bpm). */
+const REFRACTORY_S = 0.3;
+/** Share of the median peak height below which a peak is noise. */
+const PEAK_FLOOR = 0.3;
+
 /**
  * Systolic peaks of a zero-mean band-passed pulse, as fractional sample positions in time order.
  * One peak per positive lobe, so a dicrotic bump that never dips below zero cannot count as a beat;
- * then a refractory gap between beats and a floor relative to the typical peak height.
+ * then the refractory gap between beats and the floor.
  */
-export const REFRACTORY_S = 0.3;
-const PEAK_FLOOR = 0.3;
-
 export function pulsePeaks(x: Float64Array, sampleRate: number): number[] {
   const lobes: number[] = [];
   let best = -1;

@@ -3,13 +3,13 @@ import type { Spline } from './spline.ts';
 /** Takazawa et al. 1998 (Hypertension 32:365): AGI = 0.023 · age − 1.515 over 600 people aged 20–79. */
 const TAKAZAWA_SLOPE = 0.023;
 const TAKAZAWA_INTERCEPT = -1.515;
-export const VASCULAR_AGE_MIN = 18;
-export const VASCULAR_AGE_MAX = 100;
+const VASCULAR_AGE_MIN = 18;
+const VASCULAR_AGE_MAX = 100;
 /** With r = 0.80, one measurement places a person's age only within about ±10 years (one SD). */
 export const VASCULAR_AGE_UNCERTAINTY_YEARS = 10;
 
 const MIN_BEATS = 10;
-/** The beats fall into this many interleaved groups; each is left out once to see how much it moves the index. */
+/** Interleaved groups of beats, each left out once to see how far it moves the index. */
 const JACKKNIFE_GROUPS = 5;
 /** Larger jackknife standard errors of the aging index (about 2 years of age) count as noise. */
 const MAX_STANDARD_ERROR = 0.05;
@@ -18,7 +18,6 @@ const READ_RATE_HZ = 300;
 /** The window around each upstroke, in periods: the foot before it, systole and the notch after. */
 const WINDOW_BEFORE = 0.3;
 const WINDOW_AFTER = 0.7;
-/** Half-width of the local fit: about a frame interval, so each fit holds a point of every beat. */
 /**
  * Width (SD) of the smoothing of the average second derivative: damps the noise the derivative
  * amplifies, at the cost of a few hundredths of aging index on the sharpest pulses.
@@ -57,7 +56,8 @@ export type PulseWave =
 /**
  * Aging index from the second derivative of the average beat. The beats are read from the spline
  * of the unevenly timed frames at their own sub-frame upstroke times, so averaging many beats also
- * fills in the shape between the frames.
+ * fills in the shape between the frames. The index is given only when the waves are found and
+ * leaving out any fifth of the beats moves it little (jackknife standard error).
  */
 export function pulseWave(
   pulse: Spline,
@@ -89,18 +89,22 @@ export function pulseWave(
     return { reliable: false, reason: 'beats_disagree', beats };
   }
   const index = agingIndex(all);
-  const age = (index - TAKAZAWA_INTERCEPT) / TAKAZAWA_SLOPE;
-  const vascularAge = Math.min(VASCULAR_AGE_MAX, Math.max(VASCULAR_AGE_MIN, age));
   return {
     reliable: true,
     agingIndex: index,
     standardError,
-    vascularAge,
-    ageLimited: vascularAge !== age,
+    ...vascularAgeOf(index),
     uncertaintyYears: VASCULAR_AGE_UNCERTAINTY_YEARS,
     waves: all,
     beats,
   };
+}
+
+/** Takazawa's regression solved for age, held within the ages a person can have. */
+export function vascularAgeOf(index: number): { vascularAge: number; ageLimited: boolean } {
+  const age = (index - TAKAZAWA_INTERCEPT) / TAKAZAWA_SLOPE;
+  const vascularAge = Math.min(VASCULAR_AGE_MAX, Math.max(VASCULAR_AGE_MIN, age));
+  return { vascularAge, ageLimited: vascularAge !== age };
 }
 
 export function agingIndex(w: Waves): number {
@@ -152,9 +156,11 @@ function smooth(curvature: Float64Array): Float64Array {
  * follow it, in that order, each larger than a small share of a. Null when any is missing.
  */
 export function wavesOf(curvature: Float64Array): Waves | null {
+  // The first half of the window ends a fifth of a period after the upstroke.
   let a = 0;
-  for (let j = 1; j < curvature.length / 2; j++)
+  for (let j = 1; j < curvature.length / 2; j++) {
     if ((curvature[j] ?? 0) > (curvature[a] ?? 0)) a = j;
+  }
   const height = curvature[a] ?? 0;
   if (!(height > 0) || a === 0) return null;
   const threshold = WAVE_HYSTERESIS * height;

@@ -7,7 +7,7 @@ export interface PpgSample {
 }
 
 /** The frames in time order, times in seconds from the first frame, one frame per distinct time. */
-export interface Recording {
+interface Recording {
   seconds: Float64Array;
   red: Float64Array;
   green: Float64Array;
@@ -27,27 +27,21 @@ export function toRecording(samples: readonly PpgSample[]): Recording | Recordin
   }
   // The app may append one frame twice with the same time; frames can also arrive out of order.
   const sorted = samples.map((s, i) => ({ s, i })).sort((p, q) => p.s.t - q.s.t || p.i - q.i);
-  const seconds: number[] = [];
-  const red: number[] = [];
-  const green: number[] = [];
-  const blue: number[] = [];
-  let count = 0;
+  const start = sorted[0]?.s.t ?? 0;
+  const frames: { at: number; r: number; g: number; b: number; count: number }[] = [];
   for (const { s } of sorted) {
-    const at = (s.t - (sorted[0]?.s.t ?? 0)) / 1000;
-    const last = seconds.length - 1;
-    if (last >= 0 && seconds[last] === at) {
-      count += 1;
-      red[last] = (red[last] ?? 0) + (s.r - (red[last] ?? 0)) / count;
-      green[last] = (green[last] ?? 0) + (s.g - (green[last] ?? 0)) / count;
-      blue[last] = (blue[last] ?? 0) + (s.b - (blue[last] ?? 0)) / count;
+    const at = (s.t - start) / 1000;
+    const last = frames.at(-1);
+    if (last?.at === at) {
+      last.count += 1;
+      last.r += (s.r - last.r) / last.count;
+      last.g += (s.g - last.g) / last.count;
+      last.b += (s.b - last.b) / last.count;
     } else {
-      count = 1;
-      seconds.push(at);
-      red.push(s.r);
-      green.push(s.g);
-      blue.push(s.b);
+      frames.push({ at, r: s.r, g: s.g, b: s.b, count: 1 });
     }
   }
+  const seconds = frames.map((f) => f.at);
   const duration = seconds.at(-1) ?? 0;
   if (duration < MIN_DURATION_S) return 'too_short';
   for (let i = 1; i < seconds.length; i++) {
@@ -55,8 +49,8 @@ export function toRecording(samples: readonly PpgSample[]): Recording | Recordin
   }
   return {
     seconds: Float64Array.from(seconds),
-    red: Float64Array.from(red),
-    green: Float64Array.from(green),
-    blue: Float64Array.from(blue),
+    red: Float64Array.from(frames, (f) => f.r),
+    green: Float64Array.from(frames, (f) => f.g),
+    blue: Float64Array.from(frames, (f) => f.b),
   };
 }

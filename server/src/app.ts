@@ -12,6 +12,7 @@ import uploadPpgRoute from './routes/upload_ppg/route.ts';
 import uploadReportImageRoute from './routes/upload_report_image/route.ts';
 import uploadReportValuesRoute from './routes/upload_report_values/route.ts';
 import { apiPrefix, serveApp } from './web/app_files.ts';
+import { documentedForm } from './web/route_options.ts';
 import { contractValidatorCompiler } from './web/contract_validation.ts';
 import { Refusal } from './web/envelope.ts';
 import { handleError } from './web/error_handler.ts';
@@ -47,7 +48,10 @@ export async function buildApp(services: Services): Promise<FastifyInstance> {
         securitySchemes: { sessionToken: { type: 'apiKey', in: 'query', name: 'token' } },
       },
     },
-    transform: ({ schema, url }) => ({ schema, url: url.slice(apiPrefix.length) }),
+    transform: ({ schema, url }) => ({
+      schema: documentedForm in schema ? { ...schema, body: schema[documentedForm] } : schema,
+      url: url.slice(apiPrefix.length),
+    }),
   });
   await app.register(fastifyRateLimit, {
     global: false,

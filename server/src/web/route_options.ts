@@ -5,6 +5,9 @@ import type { Config } from '../config.ts';
 /** The contract's paths join the base URL with or without a leading slash; routes need one. */
 export const routePath = (path: string): string => (path.startsWith('/') ? path : `/${path}`);
 
+/** Where a route keeps the form that only the API description reads. */
+export const documentedForm = 'x-form';
+
 const envelopeOf = (data: JsonSchema): JsonSchema => ({
   type: 'object',
   properties: { success: { type: 'boolean' }, data },
@@ -26,13 +29,14 @@ export function describe(route: {
   body?: JsonSchema;
   data: JsonSchema;
   session: boolean;
-  consumes?: string[];
+  /** A multipart form, read by the route itself: described, not validated. */
+  form?: JsonSchema;
 }): RouteShorthandOptions['schema'] {
   const refused = envelopeOf(refusalData);
   return {
     summary: route.summary,
     ...(route.body && { body: route.body }),
-    ...(route.consumes && { consumes: route.consumes }),
+    ...(route.form && { consumes: ['multipart/form-data'], [documentedForm]: route.form }),
     ...(route.session && { security: [{ sessionToken: [] }] }),
     response: {
       200: envelopeOf({ oneOf: [route.data, refusalData] }),

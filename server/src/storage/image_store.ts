@@ -19,6 +19,9 @@ export class NotAnImage extends Error {
 
 export class ImageTooLarge extends Error {}
 
+/** The upload broke off or its form was malformed: the sender's fault, not the disk's. */
+export class BrokenUpload extends Error {}
+
 /** Report images on disk, each under a name the server makes. */
 export class ImageStore {
   constructor(private readonly directory: string) {}
@@ -39,7 +42,16 @@ export class ImageStore {
     let head = Buffer.alloc(0);
     let size = 0;
     try {
-      for await (const chunk of stream as AsyncIterable<Buffer>) {
+      const chunks = (stream as AsyncIterable<Buffer>)[Symbol.asyncIterator]();
+      for (;;) {
+        let next: IteratorResult<Buffer>;
+        try {
+          next = await chunks.next();
+        } catch {
+          throw new BrokenUpload();
+        }
+        if (next.done === true) break;
+        const chunk = next.value;
         if (head.length < signatureLength)
           head = Buffer.concat([head, chunk.subarray(0, signatureLength)]);
         hash.update(chunk);

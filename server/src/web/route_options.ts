@@ -24,7 +24,7 @@ const refusalData: JsonSchema = {
  * The API description of a route: its summary, body and answers. The body schema validates;
  * the answer schemas only describe (answers are written as they are, see the app's serializer).
  */
-export function describe(route: {
+export function routeSchema(route: {
   summary: string;
   body?: JsonSchema;
   data: JsonSchema;

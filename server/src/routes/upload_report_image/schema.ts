@@ -1,9 +1,9 @@
 import { reportImageField } from '@velorin/contract';
-import { describe } from '../../web/route_options.ts';
+import { routeSchema } from '../../web/route_options.ts';
 
 export const maxImageBytes = 25 * 1024 * 1024;
 
-export const uploadReportImageSchema = describe({
+export const uploadReportImageSchema = routeSchema({
   summary: `Upload a report image (JPEG, PNG or WebP, at most 25 MB) in the form field "${reportImageField}"`,
   data: { type: 'object', properties: { imageId: { type: 'integer' } }, required: ['imageId'] },
   session: true,

@@ -16,10 +16,11 @@ export function prepared<A extends readonly unknown[], R>(
     let sql = compiled.get(db);
     if (sql === undefined) {
       const query = build(db, ...sample).compile();
-      if (
-        query.parameters.length !== sample.length ||
-        query.parameters.some((p, i) => p !== sample[i])
-      ) {
+      const inOrder =
+        new Set(sample).size === sample.length &&
+        query.parameters.length === sample.length &&
+        query.parameters.every((p, i) => p === sample[i]);
+      if (!inOrder) {
         throw new Error(`The parameters of ${query.sql} are not in the order of the sample`);
       }
       sql = query.sql;

@@ -1,16 +1,5 @@
-import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-
-/** The Chromium to drive: npm test finds or installs one and passes it on. */
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No Chromium found: run npm test, or set CHROMIUM_PATH');
-  }
-}
+import { chromiumPath, quietChromiumArgs } from '../testing/chromium.ts';
 
 export default defineConfig({
   testDir: '.',
@@ -28,13 +17,9 @@ export default defineConfig({
     locale: 'en-US',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      // Desktop Chromium turns an unconsumed horizontal touch drag into history navigation;
+      // on the phone the system's back gesture does that, and it is tested on its own.
+      args: [...quietChromiumArgs, '--disable-features=OverscrollHistoryNavigation'],
     },
     trace: 'retain-on-failure',
   },

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { loadingSettings } from '../app/app_start_config.ts';
 import { LoadingOverlay } from './loading_overlay.ts';
 
 let overlay: LoadingOverlay;
@@ -6,14 +7,7 @@ let overlay: LoadingOverlay;
 beforeEach(() => {
   vi.useFakeTimers();
   overlay = new LoadingOverlay();
-  overlay.configure({
-    displayDuration: 1000,
-    style: 'dark',
-    maskType: 'clear',
-    indicator: 'fadingCircle',
-    toastPosition: 'center',
-    dismissOnTap: false,
-  });
+  overlay.configure(loadingSettings);
 });
 
 afterEach(() => {

@@ -2,28 +2,8 @@ import { makeObservable, observable, reaction, action } from 'mobx';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { Controller, Service } from './lifecycle.ts';
 import { Registry } from './registry.ts';
-import { Router, type RouterHistory } from './router.ts';
-
-/** Session history as deep as the stack, with a way to make the user's back gesture. */
-class MemoryHistory implements RouterHistory {
-  depth = 0;
-  private _onUserTraversal: (depth: number) => void = () => undefined;
-
-  start(onUserTraversal: (depth: number) => void): void {
-    this.depth = 1;
-    this._onUserTraversal = onUserTraversal;
-  }
-  push(depth: number): void {
-    this.depth = depth;
-  }
-  back(steps: number): void {
-    this.depth -= steps;
-  }
-  userBack(): void {
-    this.depth -= 1;
-    this._onUserTraversal(this.depth);
-  }
-}
+import { MemoryHistory } from '../testing/memory_history.ts';
+import { Router } from './router.ts';
 
 const events: string[] = [];
 

@@ -1,8 +1,8 @@
 /** A day, as "yyyy-MM-dd". */
 export type DayText = string;
 
-/** Log in with the stored refresh token, or with a Google identity token. */
-export type LoginBody = { refreshToken: string } | { google_key: string };
+/** Log in with the stored refresh token, or with a Google identity token (null when none came). */
+export type LoginBody = { refreshToken: string } | { google_key: string | null };
 
 export interface LoginData {
   token: string;

@@ -1,7 +1,8 @@
-import { LAB_KEYS, readLabValue, type LabKey, type LabReading } from './lab_values.ts';
+import { labResultKeys, type LabResultKey } from '@velorin/contract';
+import { readLabValue, type LabReading } from './lab_values.ts';
 import { phenoAge, type PhenoAgeInputs, type PhenoAgeResult } from './phenoage.ts';
 
-const MODEL_INPUT: Record<LabKey, keyof PhenoAgeInputs> = {
+const MODEL_INPUT: Record<LabResultKey, keyof PhenoAgeInputs> = {
   glucose: 'glucoseMmolPerL',
   albumin: 'albuminGPerL',
   creatinine: 'creatinineUmolPerL',
@@ -15,17 +16,17 @@ const MODEL_INPUT: Record<LabKey, keyof PhenoAgeInputs> = {
 };
 
 export interface ReportScore {
-  readings: Record<LabKey, LabReading>;
+  readings: Record<LabResultKey, LabReading>;
   /** Null unless every one of the ten values was read: the model has no default for a marker. */
   phenoAge: PhenoAgeResult | null;
 }
 
 /** Reads the recognized text of each key (a missing key counts as empty) and scores the report. */
-export function scoreReport(texts: Partial<Record<LabKey, string>>): ReportScore {
-  const readings = {} as Record<LabKey, LabReading>;
+export function scoreReport(texts: Partial<Record<LabResultKey, string>>): ReportScore {
+  const readings = {} as Record<LabResultKey, LabReading>;
   const inputs = {} as PhenoAgeInputs;
   let complete = true;
-  for (const key of LAB_KEYS) {
+  for (const key of labResultKeys) {
     const reading = readLabValue(key, texts[key] ?? '');
     readings[key] = reading;
     if (reading.ok) inputs[MODEL_INPUT[key]] = reading.value;

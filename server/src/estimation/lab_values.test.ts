@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { readLabValue, type LabKey, type LabRefusal } from './lab_values.ts';
+import type { LabResultKey } from '@velorin/contract';
+import { readLabValue, type LabRefusal } from './lab_values.ts';
 
 describe('a lab value read from recognized text', () => {
-  test.each<[LabKey, string, number, 'written' | 'inferred' | 'assumed']>([
+  test.each<[LabResultKey, string, number, 'written' | 'inferred' | 'assumed']>([
     ['glucose', '5.6', 5.6, 'inferred'],
     ['glucose', '5.6mmol/L', 5.6, 'written'],
     ['glucose', '5,6 mmol/l', 5.6, 'written'],
@@ -51,7 +52,7 @@ describe('a lab value read from recognized text', () => {
     expect(reading.ok && reading.value).toBeCloseTo(value, 4);
   });
 
-  test.each<[LabKey, string, number, '<' | '>']>([
+  test.each<[LabResultKey, string, number, '<' | '>']>([
     ['c_reactive_protein', '<0.2', 0.02, '<'],
     ['c_reactive_protein', '< 0.5 mg/dL', 0.5, '<'],
     ['alkaline_phosphatase', '>1000', 1000, '>'],
@@ -61,7 +62,7 @@ describe('a lab value read from recognized text', () => {
     expect(reading.ok && reading.value).toBeCloseTo(value, 6);
   });
 
-  test.each<[LabKey, string, LabRefusal]>([
+  test.each<[LabResultKey, string, LabRefusal]>([
     ['glucose', '', 'empty'],
     ['glucose', '   ', 'empty'],
     ['white_blood_cell_count', '10^9/L', 'no_number'],

@@ -5,19 +5,7 @@
  * number in the wrong unit, which the model would score as years of age.
  */
 
-export const LAB_KEYS = [
-  'glucose',
-  'albumin',
-  'creatinine',
-  'c_reactive_protein',
-  'lymphocyte_percent',
-  'mean_cell_volume',
-  'red_cell_distribution_width',
-  'alkaline_phosphatase',
-  'white_blood_cell_count',
-  'age',
-] as const;
-export type LabKey = (typeof LAB_KEYS)[number];
+import type { LabResultKey } from '@velorin/contract';
 
 type Unit =
   | 'mg/dL'
@@ -81,7 +69,7 @@ const CREATININE_MG_DL = 88.4017;
 const GLUCOSE_MG_DL = 0.0555;
 const ALP_UKAT_L = 60;
 
-const RULES: Record<LabKey, Rule> = {
+const RULES: Record<LabResultKey, Rule> = {
   glucose: {
     unit: 'mmol/L',
     written: { 'mmol/L': 1, 'mg/dL': GLUCOSE_MG_DL },
@@ -172,7 +160,7 @@ const RANGE = /\d\s*[-–—~]\s*\d/;
 const NUMBER = /^([<>≤≥]=?)?\s*([-−]?)\s*(\d[\d.,]*|[.,]\d+)$/;
 const SUPERSCRIPTS: Record<string, string> = { '³': '^3', '⁹': '^9' };
 
-export function readLabValue(key: LabKey, text: string): LabReading {
+export function readLabValue(key: LabResultKey, text: string): LabReading {
   const rule = RULES[key];
   let rest = text
     .replace(/[³⁹]/g, (s) => SUPERSCRIPTS[s] ?? s)

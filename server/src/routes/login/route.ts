@@ -1,4 +1,4 @@
-import { ApiPaths, type LoginBody, type LoginData } from '@velorin/contract';
+import { ApiPaths, type LoginData } from '@velorin/contract';
 import type { FastifyInstance } from 'fastify';
 import { IdentityRefusal, verifyIdToken, type Identity } from '../../auth/identity.ts';
 import { rotate, startFamily } from '../../auth/sessions.ts';
@@ -24,7 +24,8 @@ export default function loginRoute(app: FastifyInstance): void {
     ApiPaths.login,
     { schema: loginSchema, config: signInRateLimit(config) },
     async (request) => {
-      const body = request.body as LoginBody;
+      // The schema has refused a "google_key" that is not a text, null among them.
+      const body = request.body as { refreshToken: string } | { google_key: string };
       if ('google_key' in body) {
         const identity = await identify(body.google_key);
         const data = await db.transaction().execute(async (trx): Promise<LoginData> => {

@@ -1,4 +1,69 @@
+import { LoginApis, routeAfterLogin } from '../../../app/networking/apis/login_apis.ts';
+import { userLoginTool } from '../../../app/networking/apis/user_login_tool.ts';
 import { Controller } from '../../../framework/lifecycle.ts';
+import { registry } from '../../../framework/registry.ts';
+import { Router } from '../../../framework/router.ts';
+import { KeyValueStore } from '../../../platform/key_value_store.ts';
 
-/** The launch page's controller: it decides where a start goes while the logo shows. */
-export class LaunchController extends Controller {}
+const firstOpenKey = 'firstOpen';
+
+/**
+ * Decides, while the logo shows, where a start goes: the intro on the very first start, the
+ * login page without a stored login, else a refresh login and the profile form or home.
+ */
+export class LaunchController extends Controller {
+  private _closed = false;
+
+  override onReady(): void {
+    this._after(500, () => {
+      this.initApp();
+    });
+  }
+
+  override onClose(): void {
+    this._closed = true;
+    super.onClose();
+  }
+
+  initApp(): void {
+    // Only a stored false counts: a missing or unreadable flag means this is the first start.
+    const firstOpen = registry.find(KeyValueStore).read(firstOpenKey) !== false;
+    this._after(1000, () => {
+      void this._decide(firstOpen);
+    });
+  }
+
+  private async _decide(firstOpen: boolean): Promise<void> {
+    const router = Router.to;
+    if (firstOpen) {
+      await registry.find(KeyValueStore).write(firstOpenKey, false);
+      router.replace('/pages/intro');
+      return;
+    }
+    const { refreshToken } = await userLoginTool.read();
+    if (!this._isShown()) return;
+    if (refreshToken === '') {
+      router.replace('/pages/login');
+      return;
+    }
+    const answer = await LoginApis.login({ refreshToken });
+    if (!this._isShown()) return;
+    if (!answer.success) {
+      router.replaceAll('/pages/login');
+      return;
+    }
+    router.replace(routeAfterLogin(answer));
+  }
+
+  /** The page may be gone when an await returns; a removed page decides nothing. */
+  private _isShown(): boolean {
+    return !this._closed;
+  }
+
+  private _after(delayMs: number, callback: () => void): void {
+    const timer = setTimeout(callback, delayMs);
+    this.own(() => {
+      clearTimeout(timer);
+    });
+  }
+}

@@ -1,0 +1,12 @@
+/** The two build-time settings (Vite env), read once. */
+export class AppSettings {
+  /** The backend's base URL, ending with "/"; by default the app's own origin under /api/. */
+  static readonly baseUrl = withTrailingSlash(import.meta.env.VITE_API_BASE_URL ?? '/api/');
+
+  /** Google Sign-In's server client id; empty selects the backend's development sign-in. */
+  static readonly googleClientId: string = import.meta.env.VITE_GOOGLE_CLIENT_ID ?? '';
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}

@@ -1,0 +1,1 @@
+export { readDeviceFile, temporaryFolder, writeDeviceFile } from './origin_private_files.ts';

@@ -1,0 +1,3 @@
+export { LumoraController, type LumoraListener } from './lumora_controller.ts';
+export { LUMORAData } from './lumora_data.ts';
+export { WallClockTime } from './wall_clock_time.ts';

@@ -1,8 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { mkdir, open, rename, rm } from 'node:fs/promises';
+import { mkdir, open, readdir, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { imageTypeOf, signatureLength } from './image_types.ts';
+
+const partSuffix = '.part';
 
 export interface StoredImage {
   fileName: string;
@@ -26,8 +28,11 @@ export class BrokenUpload extends Error {}
 export class ImageStore {
   constructor(private readonly directory: string) {}
 
+  /** Makes the folder, and removes what uploads cut short by a crash left in it. */
   async prepare(): Promise<void> {
     await mkdir(this.directory, { recursive: true });
+    const leftovers = (await readdir(this.directory)).filter((name) => name.endsWith(partSuffix));
+    await Promise.all(leftovers.map((name) => rm(join(this.directory, name), { force: true })));
   }
 
   /**
@@ -36,7 +41,7 @@ export class ImageStore {
    */
   async save(stream: Readable, maxBytes: number): Promise<StoredImage> {
     const stem = randomBytes(16).toString('hex');
-    const partial = join(this.directory, `${stem}.part`);
+    const partial = join(this.directory, `${stem}${partSuffix}`);
     const hash = createHash('sha256');
     const file = await open(partial, 'wx', 0o600);
     let head = Buffer.alloc(0);
@@ -65,6 +70,9 @@ export class ImageStore {
       await file.close();
       const fileName = `${stem}.${type.extension}`;
       await rename(partial, join(this.directory, fileName));
+      // The new name is durable only once the folder is.
+      const folder = await open(this.directory, 'r');
+      await folder.sync().finally(() => folder.close());
       return { fileName, contentType: type.contentType, size, sha256: hash.digest('hex') };
     } catch (error) {
       await file.close().catch(() => undefined);

@@ -18,9 +18,6 @@ function sqliteDialect(file: string): Dialect {
   // FULL makes every acknowledged commit survive a power cut, not only a crash of the process.
   database.pragma('synchronous = FULL');
   database.pragma('foreign_keys = ON');
-  // One server owns the file: no other process can open it while it runs, and reads skip the
-  // shared-memory locking that would otherwise cost as much as the query.
-  database.pragma('locking_mode = EXCLUSIVE');
   return new SqliteDialect({ database: withStatementCache(database) });
 }
 

@@ -9,7 +9,8 @@ const startTimeoutMs = 20_000;
 
 /**
  * Runs the built server (app and API) on a free port for the whole run, with its own temporary
- * data and development sign-in; its address reaches the tests as E2E_BASE_URL. Returns the
+ * data and development sign-in; its address reaches the tests as E2E_BASE_URL and its data
+ * folder as E2E_DATA_DIR. Returns the
  * teardown that stops it and removes its data.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -38,6 +39,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     });
   });
   process.env.E2E_BASE_URL = url;
+  process.env.E2E_DATA_DIR = dataDir;
   return async () => {
     server.kill('SIGTERM');
     await new Promise((resolve) => server.once('exit', resolve));

@@ -5,18 +5,37 @@
  */
 export abstract class Lifecycle {
   private readonly _disposers: (() => void)[] = [];
+  private _closed = false;
 
   onInit(): void {}
 
   onReady(): void {}
 
   onClose(): void {
+    this._closed = true;
     for (const dispose of this._disposers.splice(0).reverse()) dispose();
+  }
+
+  /** Whether `onClose` has run: an await that returns afterwards belongs to a page that is gone. */
+  protected isClosed(): boolean {
+    return this._closed;
   }
 
   /** Keeps a disposer (a MobX reaction, a timer's clear) to run when this object closes. */
   protected own(dispose: () => void): void {
+    if (this._closed) {
+      dispose();
+      return;
+    }
     this._disposers.push(dispose);
+  }
+
+  /** A one-shot timer that never fires once this object has closed. */
+  protected after(delayMs: number, callback: () => void): void {
+    const timer = setTimeout(callback, delayMs);
+    this.own(() => {
+      clearTimeout(timer);
+    });
   }
 }
 

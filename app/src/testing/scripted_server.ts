@@ -23,7 +23,8 @@ function succeed(): Reply {
  */
 export class ScriptedServer {
   readonly requests: RecordedRequest[] = [];
-  reply: (request: RecordedRequest) => Reply = succeed;
+  /** May answer later: a promise holds the request open until the test settles it. */
+  reply: (request: RecordedRequest) => Reply | Promise<Reply> = succeed;
   private readonly _server = createServer((request, response) => {
     void this._handle(request, response);
   });
@@ -67,7 +68,7 @@ export class ScriptedServer {
       body: Buffer.concat(chunks),
     };
     this.requests.push(recorded);
-    const reply = this.reply(recorded);
+    const reply = await this.reply(recorded);
     if (reply === 'silent') return;
     const body = reply.json === undefined ? (reply.text ?? '') : JSON.stringify(reply.json);
     const contentType =

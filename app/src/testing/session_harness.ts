@@ -17,6 +17,7 @@ const appRouteNames = [
   '/pages/intro',
   '/pages/login',
   '/pages/initialize-user',
+  '/pages/ppg-scan',
   '/pages/logout-setting',
   '/pages/delete-account',
 ];

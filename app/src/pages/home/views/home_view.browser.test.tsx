@@ -1,3 +1,4 @@
+import { LumoraController } from '@velorin/lumora';
 import { afterEach, beforeAll, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { AppColors } from '../../../app/app_colors.ts';
@@ -18,6 +19,8 @@ let app: ReturnType<typeof runAppUnderTest> | undefined;
 
 beforeAll(async () => {
   await page.viewport(width, 915);
+  // The scan page's controller takes the app's sampler when the "Scan" button builds it.
+  registry.put(new LumoraController());
 });
 
 afterEach(() => {

@@ -12,23 +12,16 @@ const firstOpenKey = 'firstOpen';
  * login page without a stored login, else a refresh login and the profile form or home.
  */
 export class LaunchController extends Controller {
-  private _closed = false;
-
   override onReady(): void {
-    this._after(500, () => {
+    this.after(500, () => {
       this.initApp();
     });
-  }
-
-  override onClose(): void {
-    this._closed = true;
-    super.onClose();
   }
 
   initApp(): void {
     // Only a stored false counts: a missing or unreadable flag means this is the first start.
     const firstOpen = registry.find(KeyValueStore).read(firstOpenKey) !== false;
-    this._after(1000, () => {
+    this.after(1000, () => {
       void this._decide(firstOpen);
     });
   }
@@ -41,29 +34,17 @@ export class LaunchController extends Controller {
       return;
     }
     const { refreshToken } = await userLoginTool.read();
-    if (!this._isShown()) return;
+    if (this.isClosed()) return;
     if (refreshToken === '') {
       router.replace('/pages/login');
       return;
     }
     const answer = await LoginApis.login({ refreshToken });
-    if (!this._isShown()) return;
+    if (this.isClosed()) return;
     if (!answer.success) {
       router.replaceAll('/pages/login');
       return;
     }
     router.replace(routeAfterLogin(answer));
-  }
-
-  /** The page may be gone when an await returns; a removed page decides nothing. */
-  private _isShown(): boolean {
-    return !this._closed;
-  }
-
-  private _after(delayMs: number, callback: () => void): void {
-    const timer = setTimeout(callback, delayMs);
-    this.own(() => {
-      clearTimeout(timer);
-    });
   }
 }

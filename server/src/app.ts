@@ -12,6 +12,7 @@ import uploadPpgRoute from './routes/upload_ppg/route.ts';
 import uploadReportImageRoute from './routes/upload_report_image/route.ts';
 import uploadReportValuesRoute from './routes/upload_report_values/route.ts';
 import { apiPrefix, serveApp } from './web/app_files.ts';
+import { documentedForm } from './web/route_options.ts';
 import { contractValidatorCompiler } from './web/contract_validation.ts';
 import { Refusal } from './web/envelope.ts';
 import { handleError } from './web/error_handler.ts';
@@ -47,7 +48,10 @@ export async function buildApp(services: Services): Promise<FastifyInstance> {
         securitySchemes: { sessionToken: { type: 'apiKey', in: 'query', name: 'token' } },
       },
     },
-    transform: ({ schema, url }) => ({ schema, url: url.slice(apiPrefix.length) }),
+    transform: ({ schema, url }) => ({
+      schema: documentedForm in schema ? { ...schema, body: schema[documentedForm] } : schema,
+      url: url.slice(apiPrefix.length),
+    }),
   });
   await app.register(fastifyRateLimit, {
     global: false,
@@ -57,7 +61,6 @@ export async function buildApp(services: Services): Promise<FastifyInstance> {
 
   await app.register(
     async (api) => {
-      await api.register(fastifyMultipart);
       loginRoute(api);
       devSignInRoute(api);
       apiDescriptionRoute(api);
@@ -67,7 +70,11 @@ export async function buildApp(services: Services): Promise<FastifyInstance> {
         initializeProfileRoute(signedIn);
         reportOfDayRoute(signedIn);
         uploadPpgRoute(signedIn);
-        uploadReportImageRoute(signedIn);
+        // Multipart only where a form is uploaded: it adds hooks to every route of its scope.
+        void signedIn.register(async (uploads) => {
+          await uploads.register(fastifyMultipart);
+          uploadReportImageRoute(uploads);
+        });
         uploadReportValuesRoute(signedIn);
         done();
       });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.ts';
 import type { Config } from './config.ts';
-import { openServices } from './services.ts';
+import { openServices } from './open_services.ts';
 
 export interface RunningServer {
   app: FastifyInstance;

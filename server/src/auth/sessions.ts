@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.ts';
+import { prepared } from '../db/prepared.ts';
 import { hashSecret, newSecret } from './secrets.ts';
 
 const sessionLifetimeMs = 7 * 86_400_000;
@@ -75,13 +76,18 @@ async function revokeFamily(db: Db, family: string): Promise<void> {
   await db.deleteFrom('refresh_tokens').where('family', '=', family).execute();
 }
 
+const liveSession = prepared(
+  (db, tokenHash: string, now: number) =>
+    db
+      .selectFrom('sessions')
+      .select('user_id')
+      .where('token_hash', '=', tokenHash)
+      .where('expires_at', '>', now),
+  ['hash', 0],
+);
+
 /** The user a live session token belongs to. */
 export async function sessionUser(db: Db, token: string): Promise<number | undefined> {
-  const row = await db
-    .selectFrom('sessions')
-    .select('user_id')
-    .where('token_hash', '=', hashSecret(token))
-    .where('expires_at', '>', Date.now())
-    .executeTakeFirst();
+  const [row] = await liveSession(db, hashSecret(token), Date.now());
   return row?.user_id;
 }

@@ -5,6 +5,7 @@ import { Kysely, Migrator, PostgresDialect, SqliteDialect, type Dialect } from '
 import pg from 'pg';
 import type { DatabaseConfig } from '../config.ts';
 import { initialMigration } from './migrations/initial.ts';
+import { withStatementCache } from './statement_cache.ts';
 import type { Database } from './tables.ts';
 
 export type DatabaseKind = DatabaseConfig['kind'];
@@ -17,8 +18,7 @@ function sqliteDialect(file: string): Dialect {
   // FULL makes every acknowledged commit survive a power cut, not only a crash of the process.
   database.pragma('synchronous = FULL');
   database.pragma('foreign_keys = ON');
-  database.pragma('busy_timeout = 5000');
-  return new SqliteDialect({ database });
+  return new SqliteDialect({ database: withStatementCache(database) });
 }
 
 function postgresDialect(url: string): Dialect {

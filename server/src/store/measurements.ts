@@ -1,6 +1,7 @@
 import type { DayInput } from '../estimation/day_result.ts';
 import type { Db } from '../db/database.ts';
 import type { NewPpgScan, NewReport } from '../db/tables.ts';
+import { prepared } from '../db/prepared.ts';
 import { birthDate } from './profiles.ts';
 
 export async function addScan(db: Db, scan: NewPpgScan): Promise<number> {
@@ -27,24 +28,34 @@ export interface DayRecords {
   reportImageId: number | null;
 }
 
-/** What one user recorded on one day, as the result of a day reads it. */
-export async function dayRecords(db: Db, userId: number, day: string): Promise<DayRecords> {
-  const [born, reports, scans] = await Promise.all([
-    birthDate(db, userId),
+const reportsOfDay = prepared(
+  (db, userId: number, day: string) =>
     db
       .selectFrom('reports')
       .select(['image_id', 'pheno_age', 'age_years', 'created_at'])
       .where('user_id', '=', userId)
       .where('day', '=', day)
       .orderBy('created_at')
-      .orderBy('id')
-      .execute(),
+      .orderBy('id'),
+  [1, 'day'],
+);
+
+const scansOfDay = prepared(
+  (db, userId: number, day: string) =>
     db
       .selectFrom('ppg_scans')
       .select(['vascular_age', 'created_at'])
       .where('user_id', '=', userId)
-      .where('day', '=', day)
-      .execute(),
+      .where('day', '=', day),
+  [1, 'day'],
+);
+
+/** What one user recorded on one day, as the result of a day reads it. */
+export async function dayRecords(db: Db, userId: number, day: string): Promise<DayRecords> {
+  const [born, reports, scans] = await Promise.all([
+    birthDate(db, userId),
+    reportsOfDay(db, userId, day),
+    scansOfDay(db, userId, day),
   ]);
   return {
     input: {

@@ -1,5 +1,6 @@
 import type { ProfileBody } from '@velorin/contract';
 import type { Db } from '../db/database.ts';
+import { prepared } from '../db/prepared.ts';
 
 export async function saveProfile(db: Db, userId: number, profile: ProfileBody): Promise<void> {
   const row = {
@@ -17,12 +18,13 @@ export async function saveProfile(db: Db, userId: number, profile: ProfileBody):
     .execute();
 }
 
+const bornOf = prepared(
+  (db, userId: number) => db.selectFrom('profiles').select('born').where('user_id', '=', userId),
+  [1],
+);
+
 export async function birthDate(db: Db, userId: number): Promise<string | undefined> {
-  const row = await db
-    .selectFrom('profiles')
-    .select('born')
-    .where('user_id', '=', userId)
-    .executeTakeFirst();
+  const [row] = await bornOf(db, userId);
   return row?.born;
 }
 

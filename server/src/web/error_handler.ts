@@ -7,7 +7,6 @@ const messages: Record<string, string> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'the request body must be JSON',
   FST_ERR_CTP_EMPTY_JSON_BODY: 'the request body is empty',
   FST_ERR_CTP_INVALID_JSON_BODY: 'the request body is not valid JSON',
-  FST_INVALID_MULTIPART_CONTENT_TYPE: 'the request must be a multipart form',
 };
 
 /**

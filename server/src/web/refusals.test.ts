@@ -52,4 +52,9 @@ test('the API description lists the seven endpoints', async () => {
   const description = (await response.json()) as { paths: Record<string, unknown> };
   const paths = Object.values(ApiPaths).map((path) => `/${path.replace(/^\//, '')}`);
   expect(Object.keys(description.paths).sort()).toEqual(paths.sort());
+  expect(description.paths['/home/report/image/upload']).toMatchObject({
+    post: {
+      requestBody: { content: { 'multipart/form-data': { schema: { required: ['file'] } } } },
+    },
+  });
 });

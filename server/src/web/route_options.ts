@@ -5,6 +5,9 @@ import type { Config } from '../config.ts';
 /** The contract's paths join the base URL with or without a leading slash; routes need one. */
 export const routePath = (path: string): string => (path.startsWith('/') ? path : `/${path}`);
 
+/** Where a route keeps the form that only the API description reads. */
+export const documentedForm = 'x-form';
+
 const envelopeOf = (data: JsonSchema): JsonSchema => ({
   type: 'object',
   properties: { success: { type: 'boolean' }, data },
@@ -21,18 +24,19 @@ const refusalData: JsonSchema = {
  * The API description of a route: its summary, body and answers. The body schema validates;
  * the answer schemas only describe (answers are written as they are, see the app's serializer).
  */
-export function describe(route: {
+export function routeSchema(route: {
   summary: string;
   body?: JsonSchema;
   data: JsonSchema;
   session: boolean;
-  consumes?: string[];
+  /** A multipart form, read by the route itself: described, not validated. */
+  form?: JsonSchema;
 }): RouteShorthandOptions['schema'] {
   const refused = envelopeOf(refusalData);
   return {
     summary: route.summary,
     ...(route.body && { body: route.body }),
-    ...(route.consumes && { consumes: route.consumes }),
+    ...(route.form && { consumes: ['multipart/form-data'], [documentedForm]: route.form }),
     ...(route.session && { security: [{ sessionToken: [] }] }),
     response: {
       200: envelopeOf({ oneOf: [route.data, refusalData] }),

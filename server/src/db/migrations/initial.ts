@@ -54,14 +54,15 @@ export function initialMigration(kind: DatabaseKind): Migration {
         .addColumn('id', id, key)
         .addColumn(userId, 'integer', (c) => c.notNull().references(owner).onDelete('cascade'))
         .addColumn('day', 'text', (c) => c.notNull())
-        .addColumn('samples', 'text', (c) => c.notNull())
         .addColumn('heart_rate', real, (c) => c.notNull())
         .addColumn('quality', real, (c) => c.notNull())
         .addColumn('rmssd', real)
         .addColumn('aging_index', real)
         .addColumn('vascular_age', real, (c) => c.notNull())
-        .addColumn('analysis', 'text', (c) => c.notNull())
         .addColumn('created_at', time, (c) => c.notNull())
+        // Long texts last: SQLite reads through them to reach any column stored after them.
+        .addColumn('analysis', 'text', (c) => c.notNull())
+        .addColumn('samples', 'text', (c) => c.notNull())
         .execute();
       await db.schema
         .createIndex('ppg_scans_day')
@@ -93,13 +94,13 @@ export function initialMigration(kind: DatabaseKind): Migration {
           c.notNull().references('report_images.id').onDelete('cascade'),
         )
         .addColumn('day', 'text', (c) => c.notNull())
-        .addColumn('texts', 'text', (c) => c.notNull())
-        .addColumn('lab_values', 'text', (c) => c.notNull())
         .addColumn('pheno_age', real, (c) => c.notNull())
         .addColumn('age_years', real)
         .addColumn('model_version', 'text', (c) => c.notNull())
-        .addColumn('analysis', 'text', (c) => c.notNull())
         .addColumn('created_at', time, (c) => c.notNull())
+        .addColumn('texts', 'text', (c) => c.notNull())
+        .addColumn('lab_values', 'text', (c) => c.notNull())
+        .addColumn('analysis', 'text', (c) => c.notNull())
         .execute();
       await db.schema.createIndex('reports_day').on('reports').columns([userId, 'day']).execute();
     },

@@ -1,6 +1,6 @@
 import { object, refine, text } from '@velorin/contract';
 import { bodySchema } from '../../web/contract_validation.ts';
-import { describe } from '../../web/route_options.ts';
+import { routeSchema } from '../../web/route_options.ts';
 
 export const devSignInPath = '/dev/sign-in';
 
@@ -11,7 +11,7 @@ const email = refine(
 );
 
 export const devSignInSchema = {
-  ...describe({
+  ...routeSchema({
     summary: 'Development sign-in: an ID token of the local identity provider for any e-mail',
     body: bodySchema(object({ email })),
     data: { type: 'object', properties: { idToken: { type: 'string' } }, required: ['idToken'] },

@@ -125,3 +125,18 @@ test('sign-in attempts from one address are limited', async () => {
     await limited.close();
   }
 });
+
+test('without development sign-in, its endpoint is gone and its ID tokens are refused', async () => {
+  const { idToken } = (
+    await server.post<{ idToken: string }>('/dev/sign-in', { email: 'a@example.com' })
+  ).body.data;
+  const closed = await TestServer.start((config) => ({ ...config, devSignIn: false }));
+  try {
+    expect((await closed.post('/dev/sign-in', { email: 'a@example.com' })).status).toBe(404);
+    expect((await closed.post(ApiPaths.login, { google_key: idToken })).body.data).toEqual({
+      error: 'the ID token comes from an unknown issuer',
+    });
+  } finally {
+    await closed.close();
+  }
+});

@@ -1,8 +1,8 @@
 import { loginBodySchema } from '@velorin/contract';
 import { bodySchema } from '../../web/contract_validation.ts';
-import { describe } from '../../web/route_options.ts';
+import { routeSchema } from '../../web/route_options.ts';
 
-export const loginSchema = describe({
+export const loginSchema = routeSchema({
   summary: 'Sign in with a Google ID token, or log in again with the stored refresh token',
   body: bodySchema(loginBodySchema),
   data: {

@@ -1,8 +1,8 @@
 import { reportOfDayBodySchema } from '@velorin/contract';
 import { bodySchema } from '../../web/contract_validation.ts';
-import { describe } from '../../web/route_options.ts';
+import { routeSchema } from '../../web/route_options.ts';
 
-export const reportOfDaySchema = describe({
+export const reportOfDaySchema = routeSchema({
   summary: 'The results of one day: biological and real age, and the latest report image',
   body: bodySchema(reportOfDayBodySchema),
   data: {

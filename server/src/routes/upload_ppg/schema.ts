@@ -1,8 +1,8 @@
 import { ppgUploadBodySchema } from '@velorin/contract';
 import { bodySchema } from '../../web/contract_validation.ts';
-import { describe } from '../../web/route_options.ts';
+import { routeSchema } from '../../web/route_options.ts';
 
-export const uploadPpgSchema = describe({
+export const uploadPpgSchema = routeSchema({
   summary:
     'A fingertip recording for a day; a recording without a readable pulse is answered success false with the reason',
   body: bodySchema(ppgUploadBodySchema),

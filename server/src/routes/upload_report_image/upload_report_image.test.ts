@@ -84,14 +84,21 @@ test.each([
   expect((await readdir(context.server.services.config.imagesDir)).length).toBe(before.length);
 });
 
-test('a JSON body is refused', async () => {
-  const answer = await context.server.post(
-    ApiPaths.uploadReportImage,
-    { file: 'x' },
-    context.user.token,
-  );
-  expect(answer).toEqual({
-    status: 406,
-    body: { success: false, data: { error: 'the request must be a multipart form' } },
+const unreadable = 'the request is not a readable multipart form';
+const broken =
+  '--xx\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\n\xff\xd8\xff';
+
+test.each([
+  ['JSON', 'application/json', '{"file": "x"}'],
+  ['a form without its boundary', 'multipart/form-data', 'abc'],
+  ['a form that breaks off', 'multipart/form-data; boundary=xx', broken],
+])('%s is refused with 400 and leaves no file', async (_case, contentType, body) => {
+  const before = await readdir(context.server.services.config.imagesDir);
+  const answer = await context.server.send(ApiPaths.uploadReportImage, {
+    token: context.user.token,
+    body,
+    contentType,
   });
+  expect(answer).toEqual({ status: 400, body: { success: false, data: { error: unreadable } } });
+  expect(await readdir(context.server.services.config.imagesDir)).toEqual(before);
 });

@@ -1,8 +1,8 @@
 import { reportValuesBodySchema } from '@velorin/contract';
 import { bodySchema } from '../../web/contract_validation.ts';
-import { describe } from '../../web/route_options.ts';
+import { routeSchema } from '../../web/route_options.ts';
 
-export const uploadReportValuesSchema = describe({
+export const uploadReportValuesSchema = routeSchema({
   summary:
     'The values read from a report image of yours, for a day; a report that cannot be scored is answered success false naming the markers',
   body: bodySchema(reportValuesBodySchema),

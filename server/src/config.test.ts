@@ -10,6 +10,7 @@ test('an empty environment runs locally: port 8080, SQLite in ./data, no develop
     database: { kind: 'sqlite', file: resolve('data', 'velorin.sqlite') },
     google: { clientId: undefined },
     devSignIn: false,
+    signInLimit: { max: 30 },
   });
 });
 
@@ -23,6 +24,7 @@ test.each([
     { port: 0, devSignIn: true, google: { clientId: 'id' } },
   ],
   [{ NODE_ENV: 'production' }, { host: '0.0.0.0', devSignIn: false }],
+  [{ SIGN_IN_LIMIT: '500' }, { signInLimit: { max: 500 } }],
 ])('%o is read', (env, expected) => {
   expect(readConfig(env)).toMatchObject(expected);
 });
@@ -35,6 +37,7 @@ test.each([
     'DATABASE_URL must be a postgres:// URL, or unset for SQLite in DATA_DIR',
   ],
   [{ AUTH_DEV: 'yes' }, 'AUTH_DEV must be 1 or 0, not "yes"'],
+  [{ SIGN_IN_LIMIT: '0' }, 'SIGN_IN_LIMIT must be a whole number of sign-ins a minute, not "0"'],
 ])('%o stops the start', (env, message) => {
   expect(() => readConfig(env)).toThrow(message);
 });

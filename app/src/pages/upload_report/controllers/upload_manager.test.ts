@@ -1,5 +1,5 @@
 import { labResultKeys } from '@velorin/contract';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { HttpTokenService } from '../../../app/networking/http_token.ts';
 import { MemoryFileStore } from '../../../testing/memory_file_store.ts';
 import {
@@ -9,9 +9,10 @@ import {
   reportDevice,
 } from '../../../testing/report_doubles.ts';
 import {
-  ScriptedServer,
+  scriptedServerPerFile,
   type RecordedRequest,
   type Reply,
+  type ScriptedServer,
 } from '../../../testing/scripted_server.ts';
 import { SessionHarness } from '../../../testing/session_harness.ts';
 import { UploadReportController } from './upload_report_controller.ts';
@@ -20,6 +21,7 @@ const limit = 5_242_880;
 const source = 'tmp/IMG_0042.heic';
 const sourceBytes = new Uint8Array([1, 2, 3, 4, 5, 6, 7]);
 
+const scripted = scriptedServerPerFile();
 let server: ScriptedServer;
 let app: SessionHarness;
 let journal: Journal;
@@ -28,14 +30,8 @@ let recognition: RecognitionDouble;
 let compressor: CompressorDouble;
 let reports: UploadReportController;
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
+  server = scripted();
   app = new SessionHarness(server);
   await app.start({}, '/pages/home');
   HttpTokenService.to.token = 'session';

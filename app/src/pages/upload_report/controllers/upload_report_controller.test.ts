@@ -1,30 +1,25 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { formatDay } from '../../../app/date_format.ts';
 import { HttpTokenService } from '../../../app/networking/http_token.ts';
 import { loading } from '../../../framework/loading_overlay.ts';
 import { registry } from '../../../framework/registry.ts';
 import { PickerDouble, RecognitionDouble, reportDevice } from '../../../testing/report_doubles.ts';
-import { ScriptedServer } from '../../../testing/scripted_server.ts';
+import { scriptedServerPerFile, type ScriptedServer } from '../../../testing/scripted_server.ts';
 import { SessionHarness } from '../../../testing/session_harness.ts';
 import { UploadReportBinding } from '../bindings/upload_report_binding.ts';
 import { UploadReportController } from './upload_report_controller.ts';
 
 const photo = 'tmp/photo_1.jpg';
 
+const scripted = scriptedServerPerFile();
 let server: ScriptedServer;
 let app: SessionHarness;
 let recognition: RecognitionDouble;
 let picker: PickerDouble;
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(async () => {
-  await server.close();
-});
-
 /** Signed in at home, as the tab shell is: the report page opens above it. */
 beforeEach(async () => {
+  server = scripted();
   app = new SessionHarness(server);
   await app.start({ '/pages/upload-report': new UploadReportBinding() }, '/pages/home');
   HttpTokenService.to.token = 'session';

@@ -2,14 +2,19 @@ import { CameraError } from '@velorin/camera';
 import type { PpgUploadBody } from '@velorin/contract';
 import { LumoraController, WallClockTime } from '@velorin/lumora';
 import { CameraServiceDouble, Gate, type CameraDouble } from '@velorin/lumora/testing';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { loading } from '../../../framework/loading_overlay.ts';
 import { registry } from '../../../framework/registry.ts';
-import { ScriptedServer, type Reply } from '../../../testing/scripted_server.ts';
+import {
+  scriptedServerPerFile,
+  type Reply,
+  type ScriptedServer,
+} from '../../../testing/scripted_server.ts';
 import { SessionHarness } from '../../../testing/session_harness.ts';
 import { PpgScanBinding } from '../bindings/ppg_scan_binding.ts';
 import { PpgScanController, recordsToUpload } from './ppg_scan_controller.ts';
 
+const scripted = scriptedServerPerFile();
 let server: ScriptedServer;
 let app: SessionHarness;
 let cameras: CameraServiceDouble;
@@ -18,13 +23,6 @@ let sampler: LumoraController;
 let clock: number;
 const frameMicroseconds = 33_333;
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-});
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -32,6 +30,7 @@ beforeEach(async () => {
   vi.spyOn(WallClockTime, 'now').mockImplementation(
     () => new WallClockTime((clock += frameMicroseconds)),
   );
+  server = scripted();
   app = new SessionHarness(server);
   cameras = new CameraServiceDouble();
   sampler = registry.put(new LumoraController(cameras));

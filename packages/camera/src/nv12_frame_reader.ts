@@ -1,6 +1,6 @@
 import { CameraError } from './camera_error.ts';
 import type { CameraImage, CameraPlane } from './camera_types.ts';
-import { interleaveChroma, wordBuffer, type WordBuffer } from './interleave_chroma.ts';
+import { frameBuffers, type FrameBuffers } from './frame_buffers.ts';
 
 /** The part of a VideoFrame the reader uses. */
 export type CopyableFrame = Pick<
@@ -28,32 +28,33 @@ function plane(
  * Copies video frames into buffers kept from frame to frame and presents them as NV12 planes.
  * The sizes come from the frame's visible rectangle and the layout `copyTo` reports, because
  * Chromium crops lazily: the coded size and the requested size both differ from what is copied.
- * A new buffer or image record is made only when the frame geometry changes.
+ * A new buffer or image record is made only when the frame geometry changes. Where WebAssembly
+ * SIMD is available the buffers lie in WebAssembly memory, so that the planes are interleaved
+ * and summed there without another copy.
  */
 export class Nv12FrameReader {
-  #frame: WordBuffer = wordBuffer(0);
-  #chroma: WordBuffer = wordBuffer(0);
+  readonly #buffers: FrameBuffers;
   #image: CameraImage | undefined;
   readonly #geometry = new Float64Array(8);
+
+  constructor(buffers: FrameBuffers = frameBuffers()) {
+    this.#buffers = buffers;
+  }
 
   async read(frame: CopyableFrame): Promise<CameraImage> {
     const { format, visibleRect } = frame;
     if (!isYuv420(format) || visibleRect === null) throw new CameraError('frameFormatUnsupported');
-    const size = frame.allocationSize();
-    if (this.#frame.bytes.length < size) {
-      this.#frame = wordBuffer(size);
-      this.#image = undefined;
-    }
-    const [luma, cb, cr] = await frame.copyTo(this.#frame.bytes);
-    if (luma === undefined || cb === undefined) throw new CameraError('frameFormatUnsupported');
     const { width, height } = visibleRect;
+    const chromaWidth = Math.ceil(width / 2);
+    const chromaRows = Math.ceil(height / 2);
+    const chromaSize = format === 'NV12' ? 0 : 2 * chromaWidth * chromaRows;
+    if (this.#buffers.reserve(frame.allocationSize(), chromaSize)) this.#image = undefined;
+    const [luma, cb, cr] = await frame.copyTo(this.#buffers.frame);
+    if (luma === undefined || cb === undefined) throw new CameraError('frameFormatUnsupported');
     const interleaved = format !== 'NV12' && cr !== undefined;
     if (this.#geometryChanged(width, height, luma, cb, cr)) this.#image = undefined;
     this.#image ??= this.#describe(width, height, luma, cb, interleaved);
-    if (interleaved) {
-      const chromaWidth = Math.ceil(width / 2);
-      interleaveChroma(this.#frame, cb, cr, chromaWidth, Math.ceil(height / 2), this.#chroma);
-    }
+    if (interleaved) this.#buffers.interleave(cb, cr, chromaWidth, chromaRows);
     return this.#image;
   }
 
@@ -98,18 +99,17 @@ export class Nv12FrameReader {
   ): CameraImage {
     const chromaWidth = Math.ceil(width / 2);
     const chromaRows = Math.ceil(height / 2);
-    const frame = this.#frame.bytes;
+    const frame = this.#buffers.frame;
     const y = frame.subarray(luma.offset, luma.offset + luma.stride * height);
-    let chroma: CameraPlane;
-    if (interleaved) {
-      if (this.#chroma.bytes.length !== 2 * chromaWidth * chromaRows) {
-        this.#chroma = wordBuffer(2 * chromaWidth * chromaRows);
-      }
-      chroma = plane(this.#chroma.bytes, 2 * chromaWidth, 2, chromaWidth, chromaRows);
-    } else {
-      const bytes = frame.subarray(cb.offset, cb.offset + cb.stride * chromaRows);
-      chroma = plane(bytes, cb.stride, 2, chromaWidth, chromaRows);
-    }
+    const chroma = interleaved
+      ? plane(this.#buffers.chroma, 2 * chromaWidth, 2, chromaWidth, chromaRows)
+      : plane(
+          frame.subarray(cb.offset, cb.offset + cb.stride * chromaRows),
+          cb.stride,
+          2,
+          chromaWidth,
+          chromaRows,
+        );
     return {
       width,
       height,

@@ -1,6 +1,9 @@
-// Exact sums of unsigned bytes, four at a time: each 32-bit word is split into two words of
-// two 16-bit lanes, which are added up for a block of words (short enough that no lane
-// overflows) and then folded into the total. This runs several times faster than a byte loop.
+// Exact sums of unsigned bytes. Camera frames held in WebAssembly memory are summed there with
+// SIMD. Other bytes go four at a time: each 32-bit word is split into two words of two 16-bit
+// lanes, which are added up for a block of words (short enough that no lane overflows) and then
+// folded into the total. This runs several times faster than a byte loop.
+
+import { frameMemoryOf } from '@velorin/camera';
 
 const lanes = 0x00ff00ff;
 /** 256 × 255 still fits a 16-bit lane. */
@@ -57,6 +60,11 @@ function addWordLanes(bytes: Uint8Array, from: number, to: number): void {
  * into `out[1]`, over whole pairs only (an odd last byte is left out).
  */
 export function sumPairs(bytes: Uint8Array, out: Float64Array): void {
+  const memory = frameMemoryOf(bytes);
+  if (memory !== undefined) {
+    memory.sumPairs(bytes, out);
+    return;
+  }
   const count = bytes.length & ~1;
   const head = Math.min(count, (4 - (bytes.byteOffset & 3)) & 3);
   const bodyEnd = head + ((count - head) & ~3);
@@ -110,6 +118,8 @@ function addWords(bytes: Uint8Array, from: number, to: number): number {
 
 /** The exact sum of all bytes. */
 export function sumBytes(bytes: Uint8Array): number {
+  const memory = frameMemoryOf(bytes);
+  if (memory !== undefined) return memory.sumBytes(bytes);
   const count = bytes.length;
   const head = Math.min(count, (4 - (bytes.byteOffset & 3)) & 3);
   const bodyEnd = head + ((count - head) & ~3);

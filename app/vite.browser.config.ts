@@ -21,6 +21,7 @@ export default defineConfig({
       'mobx',
       'mobx-react-lite',
       'tesseract.js',
+      'axe-core',
     ],
   },
   test: {

@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { serviceWorkerPlugin } from './build/service_worker_plugin.ts';
 import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin.ts';
 
 export default defineConfig({
-  plugins: [react(), tesseractAssetsPlugin()],
+  plugins: [react(), tesseractAssetsPlugin(), serviceWorkerPlugin()],
   build: { outDir: 'dist', emptyOutDir: true },
   test: {
     name: 'app',

@@ -1,5 +1,7 @@
 // Renders every app/images_src/*.svg to app/public/assets/images/*.png at the SVG's own size,
-// with Chromium. Run after changing an image source; the PNGs are committed.
+// with Chromium. An SVG with data-sizes="48 96 ..." (square images such as the app icons) is
+// rendered once a size instead, to NAME_SIZE.png. Run after changing an image source; the PNGs
+// are committed.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensureDependencies, root } from './lib/setup.mjs';
@@ -11,12 +13,26 @@ const target = join(root, 'app', 'public', 'assets', 'images');
 
 const browser = await chromium.launch({ executablePath: ensureChromium() });
 const page = await browser.newPage();
+
+async function render(name, size) {
+  const image = page.locator('svg');
+  if (size !== undefined) {
+    await image.evaluate((svg, pixels) => {
+      svg.setAttribute('width', pixels);
+      svg.setAttribute('height', pixels);
+    }, size);
+  }
+  const output = join(target, `${name}.png`);
+  await image.screenshot({ path: output, omitBackground: true });
+  console.log(`Rendered ${output}`);
+}
+
 for (const file of readdirSync(sources).filter((name) => name.endsWith('.svg'))) {
   const svg = readFileSync(join(sources, file), 'utf8');
   await page.setContent(`<body style="margin:0">${svg}</body>`);
-  const image = page.locator('svg');
-  const output = join(target, file.replace(/\.svg$/, '.png'));
-  await image.screenshot({ path: output, omitBackground: true });
-  console.log(`Rendered ${output}`);
+  const name = file.replace(/\.svg$/, '');
+  const sizes = await page.locator('svg').getAttribute('data-sizes');
+  if (sizes === null) await render(name);
+  else for (const size of sizes.trim().split(/\s+/)) await render(`${name}_${size}`, size);
 }
 await browser.close();

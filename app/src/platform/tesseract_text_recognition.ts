@@ -1,4 +1,4 @@
-import { createWorker, OEM, type Block, type LoggerMessage, type Worker } from 'tesseract.js';
+import type { Block, LoggerMessage, Worker } from 'tesseract.js';
 import type { TextBlock } from './recognized_text.ts';
 import { tesseractAssets } from './tesseract_assets.ts';
 import {
@@ -70,7 +70,9 @@ class TesseractRecognizer implements TextRecognizer {
     return this._worker;
   }
 
-  private _create(): Promise<Worker> {
+  private async _create(): Promise<Worker> {
+    // Loaded with the first recognition, not with the app's start.
+    const { createWorker, OEM } = await import('tesseract.js');
     const starting = createWorker('eng', OEM.LSTM_ONLY, {
       workerPath: assetUrl(tesseractAssets.worker),
       corePath: assetUrl(''),

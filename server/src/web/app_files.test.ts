@@ -13,6 +13,7 @@ beforeAll(async () => {
   await mkdir(join(appDir, 'assets'));
   await writeFile(join(appDir, 'index.html'), page);
   await writeFile(join(appDir, 'assets', 'main.js'), 'export {};');
+  await writeFile(join(appDir, 'sw.js'), '');
   server = await TestServer.start((config) => ({ ...config, appDir }));
 });
 afterAll(async () => {
@@ -36,4 +37,13 @@ test.each(['/assets/missing.js', '/api/pages/home'])('GET %s is a 404 envelope',
   const response = await fetch(`${server.url}${path}`);
   expect(response.status).toBe(404);
   expect(await response.json()).toMatchObject({ success: false });
+});
+
+test.each([
+  ['/', 'no-cache'],
+  ['/sw.js', 'no-cache'],
+  ['/assets/main.js', 'public, max-age=3600'],
+])('GET %s is cached as %s', async (path, cacheControl) => {
+  const response = await fetch(`${server.url}${path}`);
+  expect(response.headers.get('cache-control')).toBe(cacheControl);
 });

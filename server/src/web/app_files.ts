@@ -1,10 +1,16 @@
 import { existsSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { basename, extname, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { refusal } from './envelope.ts';
 
 export const apiPrefix = '/api';
+
+/**
+ * Files that keep their names from one build to the next: checked on every use, so that a new
+ * build (its service worker above all) reaches the browser at once.
+ */
+const alwaysChecked = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
 
 /**
  * Serves the built app at "/". An unknown path without a file extension gets index.html, so a
@@ -19,7 +25,7 @@ export async function serveApp(app: FastifyInstance, appDir: string): Promise<vo
       setHeaders(response, path) {
         response.header(
           'cache-control',
-          path.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+          alwaysChecked.has(basename(path)) ? 'no-cache' : 'public, max-age=3600',
         );
       },
     });

@@ -115,7 +115,13 @@ export function AgeRings({
 }) {
   const innerColour = paceOfAging > 1.0 ? AppColors.purple : AppColors.primary;
   return (
-    <div className="age-rings" data-testid="age-rings">
+    <div
+      className="age-rings"
+      data-testid="age-rings"
+      // The readout counts up frame by frame; a screen reader gets the ages at once.
+      role="img"
+      aria-label={`Biological age ${bioAge}, real age ${realAge}`}
+    >
       <svg className="age-rings__layer" viewBox={`0 0 ${size} ${size}`} width={size} height={size}>
         <DottedRing diameter={300} />
         <DottedRing diameter={240} />

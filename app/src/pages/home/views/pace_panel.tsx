@@ -49,7 +49,12 @@ export function PacePanel({ paceOfAging }: { paceOfAging: number }) {
           <span>slow</span>
           <span>Fast</span>
         </div>
-        <div className="pace-gauge" data-testid="pace-gauge">
+        <div
+          className="pace-gauge"
+          data-testid="pace-gauge"
+          role="img"
+          aria-label={`Pace of aging ${paceOfAging.toFixed(1)}x, between 0.0x slow and 2.0x fast`}
+        >
           <span className="pace-gauge__track" />
           <span className="pace-gauge__groove" />
           <span

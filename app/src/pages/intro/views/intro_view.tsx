@@ -63,7 +63,15 @@ export function IntroView() {
   };
   return (
     <div className="intro">
-      <div className="intro-pager" data-testid="intro-pager" onScroll={onScroll}>
+      <div
+        className="intro-pager"
+        data-testid="intro-pager"
+        onScroll={onScroll}
+        // Focusable, so that the arrow keys turn the pages without a touch screen.
+        tabIndex={0}
+        role="region"
+        aria-label="Introduction"
+      >
         {introPages.map((_, index) => (
           <ImagePage key={index} index={index} controller={controller} />
         ))}

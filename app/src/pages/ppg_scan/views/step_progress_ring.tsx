@@ -45,6 +45,7 @@ export function StepProgressRing({
       className="step-progress-ring"
       style={{ position: 'relative', width: size, height: size }}
       role="progressbar"
+      aria-label="Scan progress"
       aria-valuemin={0}
       aria-valuemax={totalSteps}
       aria-valuenow={doneSteps}

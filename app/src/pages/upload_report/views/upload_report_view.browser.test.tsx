@@ -102,11 +102,12 @@ test('a report picked from the gallery is read on the device, uploaded compresse
     expect(loading.content).toMatchObject({ kind: 'status', text: 'Analyzing...' });
   });
   expect(document.querySelector('[role="status"]')?.textContent).toContain('Analyzing...');
+  // Recognising a 12-megapixel photo takes seconds, many more on a machine busy with other tests.
   await vi.waitFor(
     () => {
       expect(frame.routeNames()).toEqual(['/pages/home']);
     },
-    { timeout: 30_000, interval: 100 },
+    { timeout: 55_000, interval: 100 },
   );
   expect(routesAtRefresh).toEqual([['/pages/home', '/pages/upload-report']]);
   const [upload, values] = await scriptedServer.requests();

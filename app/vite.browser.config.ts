@@ -2,8 +2,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { vitestChromium } from '../testing/chromium.ts';
 import { browserCommands } from './src/testing/browser_commands.ts';
-import { fileChooserCommands } from './src/testing/file_chooser_commands.ts';
-import { scriptedServerCommands } from './src/testing/scripted_server_commands.ts';
 import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin.ts';
 
 /**
@@ -35,7 +33,7 @@ export default defineConfig({
         args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
         permissions: ['camera'],
       }),
-      commands: { ...browserCommands, ...scriptedServerCommands, ...fileChooserCommands },
+      commands: browserCommands,
     },
     benchmark: { include: ['src/**/*.bench.ts'] },
   },

@@ -1,5 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
+/** The birth day of every returning user. */
+export const returningUserBorn = '1980-05-17';
+
 /** What the tests ask of the backend directly, as another device of the same user would. */
 export class Backend {
   constructor(
@@ -32,7 +35,7 @@ export class Backend {
     const { token } = await this.signIn(email);
     const profile = {
       gender: 'Female',
-      born: '1980-05-17',
+      born: returningUserBorn,
       height: 168,
       weight: 61,
       smokingStatus: 'Never',

@@ -1,23 +1,8 @@
-import type { Page } from '@playwright/test';
 import { uniqueEmail } from './backend.ts';
+import { localDay } from './days.ts';
 import { storedProfile } from './database.ts';
 import { expect, test } from './fixtures.ts';
-import { routeNames, signInWithSheet } from './session.ts';
-
-/** Waits for the form to come to rest on its last page; a click mid-move would scroll it. */
-async function onLastPage(page: Page): Promise<void> {
-  await expect(page.getByRole('progressbar', { name: 'Profile progress' })).toHaveAttribute(
-    'aria-valuenow',
-    '100',
-  );
-  await expect(page.getByRole('button', { name: 'CONTINUE' })).toBeInViewport({ ratio: 1 });
-}
-
-function today(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
+import { onLastPage, routeNames, signInWithSheet } from './session.ts';
 
 test('a first-time user answers the profile form, which the server stores, and lands home', async ({
   openedBefore: page,
@@ -49,7 +34,7 @@ test('a first-time user answers the profile form, which the server stores, and l
   expect(await routeNames(page)).toEqual(['/pages/home']);
   expect(storedProfile(email)).toEqual({
     gender: 'Female',
-    born: today(),
+    born: localDay(),
     height: 168,
     weight: 70,
     smokingStatus: 'Never',

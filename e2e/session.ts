@@ -27,3 +27,12 @@ export function routeNames(page: Page): Promise<string[]> {
     .locator('[data-route]')
     .evaluateAll((pages) => pages.map((element) => element.getAttribute('data-route') ?? ''));
 }
+
+/** Waits for the profile form to come to rest on its last page; a click mid-move would scroll it. */
+export async function onLastPage(page: Page): Promise<void> {
+  await expect(page.getByRole('progressbar', { name: 'Profile progress' })).toHaveAttribute(
+    'aria-valuenow',
+    '100',
+  );
+  await expect(page.getByRole('button', { name: 'CONTINUE' })).toBeInViewport({ ratio: 1 });
+}

@@ -1,77 +1,130 @@
 // Brings in the Playwright provider's own command context (page, frame) for the commands here.
 import '@vitest/browser-playwright';
+import type { FileChooser } from '@playwright/test';
 import type { BrowserCommand } from 'vitest/node';
 import { touchDrag } from '../../../e2e/touch.ts';
-import { ScriptedServer, type Reply } from './scripted_server.ts';
+import { ScriptedServer, type RecordedRequest, type Reply } from './scripted_server.ts';
 
-/** A request as the browser side sees it: everything made plain text. */
+/**
+ * A request as a browser test sees it: everything made plain text, a JSON body also parsed,
+ * and a multipart upload's file described rather than copied.
+ */
 export interface SeenRequest {
   readonly method: string;
-  readonly path: string;
+  readonly pathname: string;
   readonly query: Readonly<Record<string, string>>;
+  readonly token: string | null;
   readonly contentType: string;
+  /** The body as text; empty for a multipart upload. */
   readonly body: string;
+  readonly json?: unknown;
+  readonly file?: { readonly name: string; readonly size: number; readonly head: number[] };
 }
 
-/** One scripted server per browser session, so test files running side by side keep apart. */
-const servers = new Map<string, ScriptedServer>();
+/** Answers chosen by the end of the request path; anything else gets a plain success. */
+export type ReplyScript = readonly { readonly pathEnd: string; readonly reply: Reply }[];
 
-function serverOf(sessionId: string): ScriptedServer {
-  const server = servers.get(sessionId);
-  if (!server) throw new Error('No scripted server runs for this test file; start one first');
+/** A file as a browser test hands it over: its bytes in base64. */
+export interface ChosenFile {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly base64: string;
+}
+
+const plainSuccess: Reply = { status: 200, json: { success: true, data: {} } };
+
+/** One scripted server per browser session, so test files running side by side keep apart. */
+const servers = new Map<string, Promise<ScriptedServer>>();
+
+function serverOf(sessionId: string): Promise<ScriptedServer> {
+  let server = servers.get(sessionId);
+  if (!server) {
+    // A test file may never close it: it must not keep the test process alive.
+    server = ScriptedServer.start().then((started) => {
+      started.unref();
+      return started;
+    });
+    servers.set(sessionId, server);
+  }
   return server;
 }
 
-const scriptedServerStart: BrowserCommand = async ({ sessionId }) => {
-  await servers.get(sessionId)?.close();
-  const server = await ScriptedServer.start();
-  servers.set(sessionId, server);
-  return server.baseUrl;
-};
+async function seen(request: RecordedRequest): Promise<SeenRequest> {
+  const { method, url, contentType, body } = request;
+  const base = {
+    method,
+    pathname: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    token: url.searchParams.get('token'),
+    contentType,
+  };
+  if (contentType.startsWith('multipart/form-data')) {
+    const form = await new Response(new Uint8Array(body), {
+      headers: { 'Content-Type': contentType },
+    }).formData();
+    const file = form.get('file') as File;
+    const head = [...new Uint8Array(await file.slice(0, 3).arrayBuffer())];
+    return { ...base, body: '', file: { name: file.name, size: file.size, head } };
+  }
+  const text = body.toString();
+  if (!contentType.startsWith('application/json')) return { ...base, body: text };
+  return { ...base, body: text, json: JSON.parse(text) as unknown };
+}
 
-/** Answers every request from now on with `reply`, and forgets the requests so far. */
-const scriptedServerReply: BrowserCommand<[reply: Reply]> = ({ sessionId }, reply) => {
-  const server = serverOf(sessionId);
-  server.requests.length = 0;
-  server.reply = () => reply;
-};
-
-const scriptedServerRequests: BrowserCommand = ({ sessionId }): SeenRequest[] =>
-  serverOf(sessionId).requests.map((request) => ({
-    method: request.method,
-    path: request.url.pathname,
-    query: Object.fromEntries(request.url.searchParams),
-    contentType: request.contentType,
-    body: request.body.toString(),
-  }));
-
-const scriptedServerClose: BrowserCommand = async ({ sessionId }) => {
-  await servers.get(sessionId)?.close();
-  servers.delete(sessionId);
-};
+let nextChooser: Promise<FileChooser> | undefined;
 
 /**
- * A real touch drag from the middle of the element, `by` in the page's own CSS pixels. The test
- * page sits in a frame that may be scaled; the drag is scaled with it.
+ * The runner's side of browser tests: the real scripted HTTP server beside the browser, real
+ * touch drags, and the person's answer to the device's file chooser.
  */
-const touchDragElement: BrowserCommand<[selector: string, by: { x: number; y: number }]> = async (
-  { page, iframe },
-  selector,
-  by,
-) => {
-  const element = iframe.locator(selector);
-  const box = await element.boundingBox();
-  if (!box) throw new Error(`${selector} is not shown`);
-  const width = await element.evaluate((node: HTMLElement) => node.offsetWidth);
-  const scale = box.width / width;
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await touchDrag(page, from, { x: by.x * scale, y: by.y * scale });
-};
-
 export const browserCommands = {
-  scriptedServerStart,
-  scriptedServerReply,
-  scriptedServerRequests,
-  scriptedServerClose,
-  touchDragElement,
+  scriptedServerUrl: (async ({ sessionId }) =>
+    (await serverOf(sessionId)).baseUrl) satisfies BrowserCommand,
+  /** Forgets the requests so far and answers by path from now on. */
+  scriptReplies: (async ({ sessionId }, script: ReplyScript) => {
+    const server = await serverOf(sessionId);
+    server.reset();
+    server.reply = (request) =>
+      script.find(({ pathEnd }) => request.url.pathname.endsWith(pathEnd))?.reply ?? plainSuccess;
+  }) satisfies BrowserCommand<[ReplyScript]>,
+  seenRequests: (async ({ sessionId }) =>
+    Promise.all((await serverOf(sessionId)).requests.map(seen))) satisfies BrowserCommand,
+  scriptedServerClose: (async ({ sessionId }) => {
+    const server = servers.get(sessionId);
+    servers.delete(sessionId);
+    await (await server)?.close();
+  }) satisfies BrowserCommand,
+  /**
+   * A real touch drag from the middle of the element, `by` in the page's own CSS pixels. The
+   * test page sits in a frame that may be scaled; the drag is scaled with it.
+   */
+  touchDragElement: (async ({ page, iframe }, selector: string, by: { x: number; y: number }) => {
+    const element = iframe.locator(selector);
+    const box = await element.boundingBox();
+    if (!box) throw new Error(`${selector} is not shown`);
+    const width = await element.evaluate((node: HTMLElement) => node.offsetWidth);
+    const scale = box.width / width;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await touchDrag(page, from, { x: by.x * scale, y: by.y * scale });
+  }) satisfies BrowserCommand<[string, { x: number; y: number }]>,
+  /**
+   * Catches the next file chooser the page opens; call before the tap that opens it. Headless
+   * Chromium shows no chooser and would cancel it at once.
+   */
+  awaitFileChooser: (({ page }) => {
+    nextChooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  }) satisfies BrowserCommand,
+  /** Answers the caught chooser with these files; none is the person cancelling. */
+  chooseFiles: (async (_, files: readonly ChosenFile[]) => {
+    const chooser = await nextChooser;
+    nextChooser = undefined;
+    if (chooser === undefined) throw new Error('No file chooser was awaited');
+    await chooser.setFiles(
+      files.map(({ name, mimeType, base64 }) => ({
+        name,
+        mimeType,
+        buffer: Buffer.from(base64, 'base64'),
+      })),
+    );
+  }) satisfies BrowserCommand<[readonly ChosenFile[]]>,
 };

@@ -6,28 +6,26 @@ import { HttpTokenService } from '../../../app/networking/http_token.ts';
 import { loading } from '../../../framework/loading_overlay.ts';
 import { registry } from '../../../framework/registry.ts';
 import { runAppUnderTest, routeTo } from '../../../testing/app_under_test.tsx';
-import { RemoteScriptedServer, touchDrag } from '../../../testing/remote_scripted_server.ts';
+import { scriptedServer, touchDrag } from '../../../testing/scripted_server_client.ts';
 import { InitializeUserBinding } from '../bindings/initialize_user_binding.ts';
 import { InitializeUserView } from './initialize_user_view.tsx';
 
-let server: RemoteScriptedServer;
 let app: ReturnType<typeof runAppUnderTest>;
 
 beforeAll(async () => {
   await page.viewport(412, 915);
-  server = await RemoteScriptedServer.start();
 });
 afterAll(async () => {
-  await server.close();
+  await scriptedServer.close();
 });
 
 beforeEach(async () => {
   // Today is fixed, so that what the picker offers does not depend on the day the tests run.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 15, 10, 30));
-  await server.reply({ status: 200, json: { success: true, data: {} } });
+  await scriptedServer.reply({ status: 200, json: { success: true, data: {} } });
   loading.configure(loadingSettings);
-  registry.put(new HttpTokenService('session-1', server.baseUrl));
+  registry.put(new HttpTokenService('session-1', await scriptedServer.baseUrl()));
   HttpRequestService.config();
   app = runAppUnderTest(
     [
@@ -81,7 +79,7 @@ function offCentre(name: 'Day' | 'Month' | 'Year'): number {
 }
 
 async function sentBodies(): Promise<string[]> {
-  const requests = await server.requests();
+  const requests = await scriptedServer.requests();
   return requests.map((request) => request.body);
 }
 
@@ -157,7 +155,7 @@ test('a first-time user answers the three pages and the home page replaces the f
 });
 
 test('a refused profile leaves the form on its last page with every answer', async () => {
-  await server.reply({ status: 400, json: { success: false, data: { error: 'refused' } } });
+  await scriptedServer.reply({ status: 400, json: { success: false, data: { error: 'refused' } } });
   await answerGenderAndBody();
   await continueButton().click();
   await expect.poll(sentBodies).toHaveLength(1);
@@ -166,7 +164,7 @@ test('a refused profile leaves the form on its last page with every answer', asy
   await expect.element(page.getByText('WHEN WERE YOU BORN?')).toBeInViewport();
 
   // Sent again, the same answers go through.
-  await server.reply({ status: 200, json: { success: true } });
+  await scriptedServer.reply({ status: 200, json: { success: true } });
   await continueButton().click();
   await expect.element(homePage()).toHaveTextContent('/pages/home');
   expect(await sentBodies()).toEqual([

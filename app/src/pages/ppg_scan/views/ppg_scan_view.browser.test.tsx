@@ -6,11 +6,11 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { AppColors } from '../../../app/app_colors.ts';
-import { openScanPage } from '../../../testing/scan_page_under_test.tsx';
+import { openScanPage } from '../../../testing/scan_page_under_test.ts';
 
 const width = 412;
 let cameras: CameraServiceDouble;
-let app: Awaited<ReturnType<typeof openScanPage>> | undefined;
+let app: ReturnType<typeof openScanPage> | undefined;
 const onFinished = vi.fn();
 
 beforeAll(async () => {
@@ -25,15 +25,15 @@ beforeEach(() => {
   cameras = new CameraServiceDouble();
 });
 
-afterEach(async () => {
-  await app?.close();
+afterEach(() => {
+  app?.close();
   app = undefined;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
-async function open() {
-  app = await openScanPage(new LumoraController(cameras), onFinished);
+function open() {
+  app = openScanPage(new LumoraController(cameras), onFinished);
   return app;
 }
 
@@ -78,7 +78,7 @@ test.each([
   [599, 99],
   [600, 100],
 ])('%i records fill %i of the 100 steps of the ring', async (count, done) => {
-  const { scan } = await open();
+  const { scan } = open();
   runInAction(() => (scan.rgbSamples = records(count)));
   const ring = page.getByRole('progressbar');
   await expect.element(ring).toHaveAttribute('aria-valuenow', String(done));
@@ -90,8 +90,9 @@ test.each([
 });
 
 test('the ring is 260 wide with 26 thick steps parted by π/100, the first one at the top', async () => {
-  const { scan } = await open();
+  const { scan } = open();
   runInAction(() => (scan.rgbSamples = records(6)));
+  await drawn();
   const svg = element('.step-progress-ring svg') as unknown as SVGSVGElement;
   expect([
     Math.round(svg.getBoundingClientRect().width),
@@ -106,7 +107,7 @@ test('the ring is 260 wide with 26 thick steps parted by π/100, the first one a
 });
 
 test('the guide: the phone rises while it fades in, the text fades in, then the hand slides in', async () => {
-  await open();
+  open();
   const phone = element('[data-testid="ppg-guide-phone"]');
   expect
     .soft([0, 100, 200, 600, 1000].map((ms) => styleAt(phone, ms).top))
@@ -143,7 +144,7 @@ test('the guide: the phone rises while it fades in, the text fades in, then the 
 });
 
 test('the guide covers the page for 3 s, then the caption and the ring show', async () => {
-  await open();
+  open();
   await vi.advanceTimersByTimeAsync(2999);
   await drawn();
   expect(shown('ppg-guide')).toBe(true);
@@ -156,7 +157,7 @@ test('the guide covers the page for 3 s, then the caption and the ring show', as
 });
 
 test('the ring is empty until the torch is on, then shows the camera in a 200 circle', async () => {
-  await open();
+  open();
   await vi.advanceTimersByTimeAsync(2000);
   expect(cameras.camera.isStreamingImages).toBe(true);
   await vi.advanceTimersByTimeAsync(499);
@@ -178,7 +179,7 @@ test('the ring is empty until the torch is on, then shows the camera in a 200 ci
 });
 
 test('without sensing the circle shows a grey area with a camera icon', async () => {
-  const { scan } = await open();
+  const { scan } = open();
   runInAction(() => (scan.isScanning = true));
   const circle = page.getByTestId('ppg-camera-view');
   await expect.element(circle).toBeVisible();
@@ -193,7 +194,7 @@ test('a camera that cannot open is explained on the page', async () => {
   cameras.prepare = (camera) => {
     camera.opening = Promise.reject(new CameraError('permissionDenied'));
   };
-  await open();
+  open();
   await vi.advanceTimersByTimeAsync(3000);
   await expect
     .element(page.getByRole('alert'))
@@ -201,7 +202,7 @@ test('a camera that cannot open is explained on the page', async () => {
 });
 
 test('the success view plays the animation once and closes the page 1 s after its 2 s', async () => {
-  const { scan, router } = await open();
+  const { scan, router } = open();
   runInAction(() => (scan.isUploadSuccess = true));
   await drawn();
   expect(page.getByText('Ready!').element()).toBeVisible();

@@ -1,13 +1,13 @@
 import { LumoraController } from '@velorin/lumora';
 import { afterEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { openScanPage } from '../../../testing/scan_page_under_test.tsx';
+import { openScanPage } from '../../../testing/scan_page_under_test.ts';
 import { scanCameraVideo } from '../../../testing/scan_camera_video.ts';
 
-let app: Awaited<ReturnType<typeof openScanPage>> | undefined;
+let app: ReturnType<typeof openScanPage> | undefined;
 
-afterEach(async () => {
-  await app?.close();
+afterEach(() => {
+  app?.close();
   app = undefined;
 });
 
@@ -28,7 +28,7 @@ const doneSteps = () => Number(page.getByRole('progressbar').element().ariaValue
 
 test('on the fake camera the ring fills with the fingertip, empties without it, and leaving stops the camera', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await openScanPage(new LumoraController(), () => undefined);
+  app = openScanPage(new LumoraController(), () => undefined);
   const { scan } = app;
 
   const circle = page.getByTestId('ppg-camera-view');

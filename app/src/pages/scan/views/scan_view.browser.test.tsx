@@ -1,21 +1,30 @@
 import type { CameraService } from '@velorin/camera';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { AppPages } from '../../../app/routes/app_pages.ts';
 import { registry } from '../../../framework/registry.ts';
 import { FileStore } from '../../../platform/file_store.ts';
-import { PageFrame } from '../../../testing/page_frame.tsx';
+import { runAppUnderTest, routeTo, type AppUnderTest } from '../../../testing/app_under_test.tsx';
+import { signedInDevice } from '../../../testing/device_under_test.ts';
 import { scriptedServer } from '../../../testing/scripted_server_client.ts';
 import { ScanController } from '../controllers/scan_controller.ts';
 
 const scanRoutes = AppPages.routes.filter((route) => route.name === '/pages/scan');
 
-let frame: PageFrame;
+let frame: AppUnderTest;
+let removeDevice: () => void;
+
+beforeAll(async () => {
+  await page.viewport(412, 915);
+});
 
 beforeEach(async () => {
-  frame = new PageFrame(scanRoutes, await scriptedServer.baseUrl());
+  removeDevice = signedInDevice(await scriptedServer.baseUrl());
+  frame = runAppUnderTest([routeTo('/pages/home'), ...scanRoutes], '/pages/home');
 });
 afterEach(() => {
   frame.close();
+  removeDevice();
 });
 
 interface OpenedScan {

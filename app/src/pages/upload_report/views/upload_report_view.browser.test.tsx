@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import { AppPages } from '../../../app/routes/app_pages.ts';
 import { loading } from '../../../framework/loading_overlay.ts';
 import { registry } from '../../../framework/registry.ts';
-import { PageFrame } from '../../../testing/page_frame.tsx';
+import { runAppUnderTest, routeTo, type AppUnderTest } from '../../../testing/app_under_test.tsx';
+import { signedInDevice } from '../../../testing/device_under_test.ts';
 import { reportPhoto, reportValues } from '../../../testing/report_image.ts';
-import { chooseInFileChooser } from '../../../testing/file_chooser_client.ts';
-import { scriptedServer } from '../../../testing/scripted_server_client.ts';
+import { chooseInFileChooser, scriptedServer } from '../../../testing/scripted_server_client.ts';
 import { UploadReportController } from '../controllers/upload_report_controller.ts';
 
 const reportRoutes = AppPages.routes.filter((route) =>
@@ -26,14 +26,21 @@ const backend = [
   },
 ];
 
-let frame: PageFrame;
+let frame: AppUnderTest;
+let removeDevice: () => void;
+
+beforeAll(async () => {
+  await page.viewport(412, 915);
+});
 
 beforeEach(async () => {
   await scriptedServer.script(backend);
-  frame = new PageFrame(reportRoutes, await scriptedServer.baseUrl());
+  removeDevice = signedInDevice(await scriptedServer.baseUrl());
+  frame = runAppUnderTest([routeTo('/pages/home'), ...reportRoutes], '/pages/home');
 });
 afterEach(() => {
   frame.close();
+  removeDevice();
 });
 
 /** Opens the page as the tab shell does: for its day, with its refresh. */

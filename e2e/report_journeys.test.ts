@@ -1,0 +1,110 @@
+import {
+  imageFiles,
+  storedImageNames,
+  storedReports,
+  storedRowsOfUser,
+  storedUserId,
+} from './database.ts';
+import { returningUserBorn } from './backend.ts';
+import { localDay, yearsOn } from './days.ts';
+import { expect, test } from './fixtures.ts';
+import { expectAges } from './home.ts';
+import { reportPhotoFile } from './report_photo.ts';
+import { openRouteByName, reachRouter } from './route_by_name.ts';
+import { screenshot } from './screenshots.ts';
+import { routeNames, signedInAtHome } from './session.ts';
+
+// Text recognition of a whole photo takes a while on a loaded machine.
+test.describe.configure({ timeout: 120_000 });
+
+/** The tab shell opened by name, as the app's only route, for a signed-in returning user. */
+async function atTabShell(page: Parameters<typeof reachRouter>[0], email: string) {
+  await openRouteByName(page, '/pages/bottom-tabbar-nav');
+  await expect(page.locator('[data-route="/pages/bottom-tabbar-nav"]')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/pages/bottom-tabbar-nav']);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  return email;
+}
+
+test('a report from the gallery gives the day its PhenoAge; deleting the account leaves nothing', async ({
+  openedBefore: page,
+  backend,
+}) => {
+  await reachRouter(page);
+  const email = await atTabShell(page, await signedInAtHome(page, backend, 'report'));
+  await screenshot(page, 'tab-shell');
+  await page.getByRole('button', { name: 'Upload a blood test report' }).click();
+  await expect(page.getByRole('heading', { name: /Upload Your Most Updated/ })).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/pages/bottom-tabbar-nav', '/pages/upload-report']);
+  await screenshot(page, 'upload-report');
+
+  const photo = await reportPhotoFile(page, { width: 1500, height: 2000 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'UPLOAD BLOOD TEST REPORT' }).click();
+  await (await chooser).setFiles(photo);
+  await expect(page.getByRole('status')).toContainText('Analyzing...');
+  await screenshot(page, 'upload-report-analyzing');
+  await expect(page.locator('[data-route="/pages/upload-report"]')).toHaveCount(0, {
+    timeout: 90_000,
+  });
+  expect(await routeNames(page)).toEqual(['/pages/bottom-tabbar-nav']);
+
+  const userId = storedUserId(email) ?? -1;
+  const [report, ...others] = storedReports(userId);
+  expect(others).toEqual([]);
+  expect(report?.day).toBe(localDay());
+  await expectAges(page, {
+    bio: Math.round(report?.phenoAge ?? Number.NaN),
+    real: yearsOn(returningUserBorn, localDay()),
+  });
+  await screenshot(page, 'tab-shell-with-report-result');
+
+  const images = storedImageNames(userId);
+  expect(images).toHaveLength(1);
+  expect(imageFiles()).toEqual(expect.arrayContaining(images));
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
+  await screenshot(page, 'settings');
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await expect(page.getByRole('heading', { name: /Permanently Delete/ })).toBeVisible();
+  await screenshot(page, 'delete-account');
+  await page.getByRole('button', { name: 'Delete My Account Forever' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Confirm Delete' });
+  await expect(dialog).toBeVisible();
+  await screenshot(page, 'delete-account-confirm');
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByRole('heading', { name: 'Register or Login' })).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/pages/login']);
+
+  expect(storedUserId(email)).toBeUndefined();
+  expect(storedRowsOfUser(userId)).toEqual({
+    users: 0,
+    sessions: 0,
+    refresh_tokens: 0,
+    profiles: 0,
+    ppg_scans: 0,
+    report_images: 0,
+    reports: 0,
+  });
+  expect(imageFiles().filter((name) => images.includes(name))).toEqual([]);
+});
+
+test('a blank report: "Report analysis failure", the page stays, nothing is stored', async ({
+  openedBefore: page,
+  backend,
+}) => {
+  await reachRouter(page);
+  const email = await atTabShell(page, await signedInAtHome(page, backend, 'blank-report'));
+  await page.getByRole('button', { name: 'Upload a blood test report' }).click();
+  const photo = await reportPhotoFile(page, { width: 1500, height: 2000, blank: true });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'UPLOAD BLOOD TEST REPORT' }).click();
+  await (await chooser).setFiles(photo);
+  await expect(page.getByRole('alert')).toHaveText('Report analysis failure', {
+    timeout: 90_000,
+  });
+  await screenshot(page, 'upload-report-failure');
+  expect(await routeNames(page)).toEqual(['/pages/bottom-tabbar-nav', '/pages/upload-report']);
+  const userId = storedUserId(email) ?? -1;
+  expect(storedReports(userId)).toEqual([]);
+});

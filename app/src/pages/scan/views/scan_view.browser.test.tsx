@@ -5,6 +5,7 @@ import { registry } from '../../../framework/registry.ts';
 import { FileStore } from '../../../platform/file_store.ts';
 import { PageFrame } from '../../../testing/page_frame.tsx';
 import { scriptedServer } from '../../../testing/scripted_server_client.ts';
+import { seriousViolations } from '../../../testing/serious_violations.ts';
 import { ScanController } from '../controllers/scan_controller.ts';
 
 const scanRoutes = AppPages.routes.filter((route) => route.name === '/pages/scan');
@@ -189,4 +190,10 @@ test('without a camera facing away, the page says so and its back button leaves'
   expect(page.querySelector('[role="progressbar"]')).toBeNull();
   control(page, 'Back').click();
   expect(await result).toBeUndefined();
+});
+
+test('axe-core finds nothing serious on the live camera page', async () => {
+  const { page } = await openScan();
+  await live(page);
+  expect(await seriousViolations()).toEqual([]);
 });

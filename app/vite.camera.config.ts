@@ -12,5 +12,7 @@ export default defineConfig({
     include: ['src/**/*.camera.browser.test.{ts,tsx}'],
     testTimeout: 30_000,
     browser: fakeCameraChromium(await temporaryY4m('fingertip_pulse', scanCameraVideo.video)),
+    // The app's benchmarks run in the app-browser project, which serves the recognizer's files.
+    benchmark: { include: [] },
   },
 });

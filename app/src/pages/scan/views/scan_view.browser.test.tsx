@@ -7,6 +7,7 @@ import { FileStore } from '../../../platform/file_store.ts';
 import { runAppUnderTest, routeTo, type AppUnderTest } from '../../../testing/app_under_test.tsx';
 import { signedInDevice } from '../../../testing/device_under_test.ts';
 import { scriptedServer } from '../../../testing/scripted_server_client.ts';
+import { seriousViolations } from '../../../testing/serious_violations.ts';
 import { ScanController } from '../controllers/scan_controller.ts';
 
 const scanRoutes = AppPages.routes.filter((route) => route.name === '/pages/scan');
@@ -198,4 +199,10 @@ test('without a camera facing away, the page says so and its back button leaves'
   expect(page.querySelector('[role="progressbar"]')).toBeNull();
   control(page, 'Back').click();
   expect(await result).toBeUndefined();
+});
+
+test('axe-core finds nothing serious on the live camera page', async () => {
+  const { page } = await openScan();
+  await live(page);
+  expect(await seriousViolations()).toEqual([]);
 });

@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { AppPages } from '../../../app/routes/app_pages.ts';
@@ -6,11 +5,13 @@ import { registry } from '../../../framework/registry.ts';
 import { PageFrame } from '../../../testing/page_frame.tsx';
 import { PresetHomeController } from '../../../testing/preset_home_controller.ts';
 import { scriptedServer } from '../../../testing/scripted_server_client.ts';
+import { seriousViolations } from '../../../testing/serious_violations.ts';
 import { HomeController } from '../../home/controllers/home_controller.ts';
 
-// The pages no journey reaches: the tab shell, which no page opens, and the report pages it leads to.
+// The pages no journey reaches: the tab shell, which no page opens, and the report page it
+// leads to. The report camera is checked beside its other tests, which share its camera.
 const routes = AppPages.routes.filter((route) =>
-  ['/pages/bottom-tabbar-nav', '/pages/upload-report', '/pages/scan'].includes(route.name),
+  ['/pages/bottom-tabbar-nav', '/pages/upload-report'].includes(route.name),
 );
 
 let frame: PageFrame;
@@ -19,7 +20,6 @@ beforeAll(async () => {
   await page.viewport(412, 915);
 });
 beforeEach(async () => {
-  await scriptedServer.script([]);
   registry.put(new PresetHomeController(null), HomeController);
   frame = new PageFrame(routes, await scriptedServer.baseUrl());
 });
@@ -28,18 +28,7 @@ afterEach(() => {
   registry.delete(HomeController);
 });
 
-/** What a screen reader user or one with low vision would stumble on: serious and critical. */
-async function seriousViolations(): Promise<string[]> {
-  // The window title is empty by design: the installed app shows its name instead.
-  const { violations } = await axe.run(document, {
-    rules: { 'document-title': { enabled: false } },
-  });
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
-}
-
-test('the tab shell, the report upload page and the report camera', async () => {
+test('the tab shell and the report upload page', async () => {
   void frame.router.goTo('/pages/bottom-tabbar-nav');
   const shell = await frame.shown('/pages/bottom-tabbar-nav');
   expect.soft(await seriousViolations(), 'tab shell').toEqual([]);
@@ -51,8 +40,4 @@ test('the tab shell, the report upload page and the report camera', async () => 
   await userEvent.click(report);
   await frame.shown('/pages/upload-report');
   expect.soft(await seriousViolations(), 'upload report').toEqual([]);
-
-  void frame.router.goTo('/pages/scan');
-  await frame.shown('/pages/scan');
-  expect.soft(await seriousViolations(), 'report camera').toEqual([]);
 });

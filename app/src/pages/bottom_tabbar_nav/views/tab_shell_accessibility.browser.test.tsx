@@ -2,7 +2,8 @@ import { afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { AppPages } from '../../../app/routes/app_pages.ts';
 import { registry } from '../../../framework/registry.ts';
-import { PageFrame } from '../../../testing/page_frame.tsx';
+import { runAppUnderTest, routeTo, type AppUnderTest } from '../../../testing/app_under_test.tsx';
+import { signedInDevice } from '../../../testing/device_under_test.ts';
 import { PresetHomeController } from '../../../testing/preset_home_controller.ts';
 import { scriptedServer } from '../../../testing/scripted_server_client.ts';
 import { seriousViolations } from '../../../testing/serious_violations.ts';
@@ -14,17 +15,20 @@ const routes = AppPages.routes.filter((route) =>
   ['/pages/bottom-tabbar-nav', '/pages/upload-report'].includes(route.name),
 );
 
-let frame: PageFrame;
+let frame: AppUnderTest;
+let removeDevice: () => void;
 
 beforeAll(async () => {
   await page.viewport(412, 915);
 });
 beforeEach(async () => {
   registry.put(new PresetHomeController(null), HomeController);
-  frame = new PageFrame(routes, await scriptedServer.baseUrl());
+  removeDevice = signedInDevice(await scriptedServer.baseUrl());
+  frame = runAppUnderTest([routeTo('/pages/home'), ...routes], '/pages/home');
 });
 afterEach(() => {
   frame.close();
+  removeDevice();
   registry.delete(HomeController);
 });
 

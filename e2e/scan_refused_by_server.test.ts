@@ -9,7 +9,7 @@ import { routeNames, signedInAtHome } from './session.ts';
 const test = withFakeCamera('still_finger', flatVideo({ y: 70, u: 100, v: 198 }));
 test.describe.configure({ timeout: 120_000 });
 
-test('a recording the server refuses closes the scan page, and nothing is stored', async ({
+test('a recording the server refuses shows "upload failed", closes the scan page, stores nothing', async ({
   openedBefore: page,
   backend,
 }) => {
@@ -23,6 +23,7 @@ test('a recording the server refuses closes the scan page, and nothing is stored
     success: false,
     data: { error: 'the light does not change: no pulse reaches the camera' },
   });
+  await expect(page.getByRole('alert')).toHaveText('upload failed');
   await expect(page.locator('[data-route="/pages/ppg-scan"]')).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['/pages/home']);
   await expect(page.getByRole('status')).toHaveCount(0);

@@ -190,18 +190,24 @@ test.each([
 test.each<[string, Reply]>([
   ['no readable pulse', { status: 200, json: { success: false, data: { error: 'no pulse' } } }],
   ['a server error', { status: 500, json: { success: false } }],
-])('a failed upload (%s) shows "upload failed", runs the callback and closes', async (_, reply) => {
-  server.reply = () => reply;
-  const onFinished = vi.fn();
-  const { scan, camera } = await scanning({ day: '2026-03-14', onFinished });
-  deliver(camera, finger, recordsToUpload);
-  await vi.waitFor(() => {
+])(
+  'a failed upload (%s) shows "upload failed" for its second, then runs the callback and closes',
+  async (_, reply) => {
+    server.reply = () => reply;
+    const onFinished = vi.fn();
+    const { scan, camera } = await scanning({ day: '2026-03-14', onFinished });
+    deliver(camera, finger, recordsToUpload);
+    await vi.waitFor(() => {
+      expect(loading.content).toEqual({ kind: 'toast', text: 'upload failed' });
+    });
+    expect(app.routeNames()).toEqual(['/pages/home', '/pages/ppg-scan']);
+    expect(onFinished).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
     expect(app.routeNames()).toEqual(['/pages/home']);
-  });
-  expect(loading.content).toEqual({ kind: 'toast', text: 'upload failed' });
-  expect(onFinished).toHaveBeenCalledOnce();
-  expect(scan.isUploadSuccess).toBe(false);
-});
+    expect(onFinished).toHaveBeenCalledOnce();
+    expect(scan.isUploadSuccess).toBe(false);
+  },
+);
 
 test('leaving during the upload: a late failure neither navigates nor runs the callback', async () => {
   let answer!: (reply: Reply) => void;

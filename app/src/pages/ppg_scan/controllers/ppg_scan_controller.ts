@@ -3,6 +3,7 @@ import { LumoraController, WallClockTime } from '@velorin/lumora';
 import { action, computed, makeObservable, observable, observableShallow, reaction } from 'mobx';
 import { HttpRequestService } from '../../../app/networking/http_request.ts';
 import { Controller } from '../../../framework/lifecycle.ts';
+import { loadingSettings } from '../../../app/app_start_config.ts';
 import { loading } from '../../../framework/loading_overlay.ts';
 import { registry } from '../../../framework/registry.ts';
 import { Router } from '../../../framework/router.ts';
@@ -129,8 +130,12 @@ export class PpgScanController extends Controller {
       this._uploadSucceeded();
       return;
     }
+    // The toast gets its second before home reloads: the reload's overlay would replace it at
+    // once, and the user would never learn that the scan was not saved.
     loading.showToast('upload failed');
-    this.backToHome();
+    this.after(loadingSettings.displayDuration, () => {
+      this.backToHome();
+    });
   }
 
   /** Runs the callback and closes the page; a page already left has nothing to close. */

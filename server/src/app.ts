@@ -16,6 +16,7 @@ import { documentedForm } from './web/route_options.ts';
 import { contractValidatorCompiler } from './web/contract_validation.ts';
 import { Refusal } from './web/envelope.ts';
 import { handleError } from './web/error_handler.ts';
+import { backgroundStdout, flushOnClose } from './web/log_destination.ts';
 import { logRequests } from './web/request_log.ts';
 import { requireSession } from './web/session_check.ts';
 import type { Services } from './web/services.ts';
@@ -25,12 +26,14 @@ const jsonBodyLimit = 1024 * 1024;
 
 /** The whole service over the given services: API under /api, the app at "/". */
 export async function buildApp(services: Services): Promise<FastifyInstance> {
+  const logDestination = backgroundStdout();
   const app = Fastify({
-    logger: { level: services.config.logLevel },
+    logger: { level: services.config.logLevel, stream: logDestination },
     // One line per request comes from logRequests instead.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: jsonBodyLimit,
   });
+  flushOnClose(app, logDestination);
   app.decorate('services', services);
   app.setValidatorCompiler(contractValidatorCompiler);
   // Answer schemas are there to describe; answers are written as they are.

@@ -25,6 +25,8 @@ const records = (count: number, step = 33) =>
   }));
 
 const labTexts = Object.fromEntries(labResultKeys.map((key) => [key, '']));
+const word = { text: 'Glucose', left: 10, top: 20.5, right: 90, bottom: 41 };
+const recognized = { width: 3000, height: 4000, words: [word] };
 
 describe('profile', () => {
   test('a complete profile passes unchanged', () => {
@@ -113,10 +115,29 @@ describe('report values', () => {
     [{ albumin: 4.4 }, '"albumin" must be a text'],
     [{ age: undefined }, '"age" is missing'],
     [{ update_date: '01.03.2025' }, '"update_date" must be a calendar day written yyyy-MM-dd'],
+    [{ recognizedWords: { width: 100, words: [] } }, '"recognizedWords.height" is missing'],
+    [
+      { recognizedWords: { ...recognized, words: [{ ...word, top: null }] } },
+      '"recognizedWords.words[0].top" must be a number from -100000 to 100000',
+    ],
+    [
+      { recognizedWords: { ...recognized, words: Array<unknown>(5001).fill(word) } },
+      '"recognizedWords.words" must hold from 0 to 5000 items',
+    ],
   ])('%o is refused', (change, error) => {
     const body: unknown = JSON.parse(
       JSON.stringify({ imageId: 3, update_date: '2025-03-01', ...labTexts, ...change }),
     );
     expect(checkBody(reportValuesBodySchema, body)).toEqual({ ok: false, error });
+  });
+
+  test('the recognized words may come after the ten texts', () => {
+    const body = {
+      imageId: 3,
+      update_date: '2025-03-01',
+      ...labTexts,
+      recognizedWords: recognized,
+    };
+    expect(checkBody(reportValuesBodySchema, body)).toEqual({ ok: true, value: body });
   });
 });

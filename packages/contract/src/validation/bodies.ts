@@ -7,7 +7,12 @@ import type {
   ReportOfDayBody,
 } from '../bodies.ts';
 import { genders, smokingStatuses } from '../bodies.ts';
-import { labResultKeys, type LabResultKey, type ReportValuesBody } from '../lab_results.ts';
+import {
+  labResultKeys,
+  type LabResultKey,
+  type RecognizedWords,
+  type ReportValuesBody,
+} from '../lab_results.ts';
 import {
   day,
   either,
@@ -78,11 +83,28 @@ const labMembers = Object.fromEntries(labResultKeys.map((key) => [key, labText])
   Schema<string>
 >;
 
-export const reportValuesBodySchema: Schema<ReportValuesBody> = object({
-  imageId: integer({ minimum: 1, maximum: 2 ** 31 - 1 }),
-  update_date: anyDay,
-  ...labMembers,
+/** Far beyond any photographed page; a bound on what one request can make the reader do. */
+export const recognizedWordLimits = { minItems: 0, maxItems: 5000 };
+
+const pixels = finite({ minimum: -100_000, maximum: 100_000 });
+
+const recognizedWords: Schema<RecognizedWords> = object({
+  width: integer({ minimum: 1, maximum: 100_000 }),
+  height: integer({ minimum: 1, maximum: 100_000 }),
+  words: list(
+    object({ text: labText, left: pixels, top: pixels, right: pixels, bottom: pixels }),
+    recognizedWordLimits,
+  ),
 });
+
+export const reportValuesBodySchema: Schema<ReportValuesBody> = object(
+  {
+    imageId: integer({ minimum: 1, maximum: 2 ** 31 - 1 }),
+    update_date: anyDay,
+    ...labMembers,
+  },
+  { recognizedWords },
+);
 
 /** Checks a decoded request body, naming the first thing wrong with it. */
 export function checkBody<T>(schema: Schema<T>, body: unknown): Checked<T> {

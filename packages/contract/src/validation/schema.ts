@@ -115,25 +115,36 @@ export function day(options: { earliest: string; notAfterToday?: boolean }): Sch
 type Shape = Record<string, Schema<unknown>>;
 type ObjectOf<S extends Shape> = { [K in keyof S]: Infer<S[K]> };
 
-/** An object with exactly these members, all required. */
-export function object<S extends Shape>(shape: S): Schema<ObjectOf<S>> {
+/** An object with exactly these members: all of `shape`, and any of `optional`. */
+export function object<S extends Shape>(shape: S): Schema<ObjectOf<S>>;
+export function object<S extends Shape, O extends Shape>(
+  shape: S,
+  optional: O,
+): Schema<ObjectOf<S> & Partial<ObjectOf<O>>>;
+export function object(shape: Shape, optional: Shape = {}): Schema<Record<string, unknown>> {
   const keys = Object.keys(shape);
-  const properties = Object.fromEntries(keys.map((key) => [key, shape[key]?.json]));
+  const members: Shape = { ...shape, ...optional };
+  const properties = Object.fromEntries(
+    Object.entries(members).map(([key, member]) => [key, member.json]),
+  );
   return {
     json: { type: 'object', properties, required: keys, additionalProperties: false },
     check(value, at) {
       if (!isRecord(value)) return fail(`${label(at)} must be a JSON object`);
-      const unknown = Object.keys(value).find((key) => !Object.hasOwn(shape, key));
+      const unknown = Object.keys(value).find((key) => !Object.hasOwn(members, key));
       if (unknown !== undefined) return fail(`${label(at)} has an unknown member "${unknown}"`);
       const result: Record<string, unknown> = {};
-      for (const key of keys) {
+      for (const [key, member] of Object.entries(members)) {
         const name = at === '' ? key : `${at}.${key}`;
-        if (!Object.hasOwn(value, key)) return fail(`${label(name)} is missing`);
-        const member = (shape[key] as Schema<unknown>).check(value[key], name);
-        if (!member.ok) return member;
-        result[key] = member.value;
+        if (!Object.hasOwn(value, key)) {
+          if (keys.includes(key)) return fail(`${label(name)} is missing`);
+          continue;
+        }
+        const checked = member.check(value[key], name);
+        if (!checked.ok) return checked;
+        result[key] = checked.value;
       }
-      return pass(result as ObjectOf<S>);
+      return pass(result);
     },
   };
 }

@@ -5,20 +5,26 @@ import { Kysely, Migrator, PostgresDialect, SqliteDialect, type Dialect } from '
 import pg from 'pg';
 import type { DatabaseConfig } from '../config.ts';
 import { initialMigration } from './migrations/initial.ts';
-import { withStatementCache } from './statement_cache.ts';
+import { withStatementCache, type CachedConnection } from './statement_cache.ts';
 import type { Database } from './tables.ts';
 
 export type DatabaseKind = DatabaseConfig['kind'];
 export type Db = Kysely<Database>;
 
-function sqliteDialect(file: string): Dialect {
+/** The SQLite connection behind each database opened here (not behind its transactions). */
+const sqliteConnections = new WeakMap<Db, CachedConnection>();
+
+export const sqliteConnectionOf = (db: Db): CachedConnection | undefined =>
+  sqliteConnections.get(db);
+
+function sqliteConnection(file: string): CachedConnection {
   mkdirSync(dirname(file), { recursive: true });
   const database = new SqliteDatabase(file);
   database.pragma('journal_mode = WAL');
   // FULL makes every acknowledged commit survive a power cut, not only a crash of the process.
   database.pragma('synchronous = FULL');
   database.pragma('foreign_keys = ON');
-  return new SqliteDialect({ database: withStatementCache(database) });
+  return withStatementCache(database);
 }
 
 function postgresDialect(url: string): Dialect {
@@ -30,9 +36,14 @@ function postgresDialect(url: string): Dialect {
 
 /** Opens the database and brings its schema up to date. */
 export async function openDatabase(config: DatabaseConfig): Promise<Db> {
-  const dialect =
-    config.kind === 'sqlite' ? sqliteDialect(config.file) : postgresDialect(config.url);
-  const db = new Kysely<Database>({ dialect });
+  let db: Db;
+  if (config.kind === 'sqlite') {
+    const connection = sqliteConnection(config.file);
+    db = new Kysely<Database>({ dialect: new SqliteDialect({ database: connection }) });
+    sqliteConnections.set(db, connection);
+  } else {
+    db = new Kysely<Database>({ dialect: postgresDialect(config.url) });
+  }
   const migrator = new Migrator({
     db,
     provider: {

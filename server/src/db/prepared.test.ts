@@ -47,10 +47,38 @@ test('a prepared query answers as the query built each time', async () => {
   }
 });
 
-test('a sample whose values are not distinct or out of order is refused', async () => {
-  await expect(prepared(between, ['issuer', 0, 0])(db, 'i', 1, 2)).rejects.toThrow(
-    /not in the order/,
+test('arguments may be used in any order and more than once', async () => {
+  const swapped = (db: Db, to: number, from: number, issuer: string) =>
+    between(db, issuer, from, to);
+  const twice = (db: Db, issuer: string, at: number) => between(db, issuer, at, at);
+  expect(await prepared(swapped, [1, 2, 'issuer'])(db, 3, 2, 'i')).toEqual([
+    { subject: 's2' },
+    { subject: 's3' },
+  ]);
+  expect(await prepared(twice, ['issuer', 0])(db, 'i', 2)).toEqual([{ subject: 's2' }]);
+});
+
+test('a sample whose values are not distinct, or a value built into the query, is refused', async () => {
+  await expect(prepared(between, ['issuer', 0, 0])(db, 'i', 1, 2)).rejects.toThrow(/distinct/);
+  const fixed = (db: Db, from: number) => between(db, 'i', from, 3);
+  await expect(prepared(fixed, [1])(db, 1)).rejects.toThrow(/distinct/);
+});
+
+test('a read during another transaction never sees its uncommitted rows', async () => {
+  const subjects = prepared(
+    (db, issuer: string) => db.selectFrom('users').select('subject').where('issuer', '=', issuer),
+    ['issuer'],
   );
-  const swapped = (db: Db, to: number, from: number) => between(db, 'i', from, to);
-  await expect(prepared(swapped, [1, 2])(db, 3, 1)).rejects.toThrow(/not in the order/);
+  let during: Promise<{ subject: string }[]> | undefined;
+  const rolledBack = db.transaction().execute(async (trx) => {
+    await trx
+      .insertInto('users')
+      .values({ issuer: 'open', subject: 's9', email: '9@example.com', created_at: 9 })
+      .execute();
+    during = subjects(db, 'open');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    throw new Error('rolled back');
+  });
+  await expect(rolledBack).rejects.toThrow('rolled back');
+  expect(await during).toEqual([]);
 });

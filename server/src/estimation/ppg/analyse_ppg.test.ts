@@ -30,12 +30,16 @@ describe('heart rate from recordings with uneven frame times', () => {
 
 describe('pulse-wave aging index', () => {
   test.each([
-    ['young', 60, YOUNG_PULSE],
-    ['young', 80, YOUNG_PULSE],
-    ['stiff', 60, STIFF_PULSE],
-    ['stiff', 80, STIFF_PULSE],
-  ])('%s pulse at %i bpm', (_, bpm, shape) => {
-    const result = analysePpg(syntheticRecording({ bpm, shape, noise: 0.002, seed: bpm }));
+    ['young', 60, YOUNG_PULSE, 'captured'],
+    ['young', 80, YOUNG_PULSE, 'captured'],
+    ['stiff', 60, STIFF_PULSE, 'captured'],
+    ['stiff', 80, STIFF_PULSE, 'captured'],
+    ['young', 66, YOUNG_PULSE, 'handled'],
+    ['young', 91, YOUNG_PULSE, 'handled'],
+    ['stiff', 58, STIFF_PULSE, 'handled'],
+    ['stiff', 77, STIFF_PULSE, 'handled'],
+  ] as const)('%s pulse at %i bpm, frame times as %s', (_, bpm, shape, timing) => {
+    const result = analysePpg(syntheticRecording({ bpm, shape, noise: 0.002, seed: bpm, timing }));
     assert(result.ok && result.pulseWave.reliable);
     const { agingIndex, vascularAge } = result.pulseWave;
     expect(Math.abs(agingIndex - trueAgingIndex(shape))).toBeLessThanOrEqual(0.05);

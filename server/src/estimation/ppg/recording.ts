@@ -1,3 +1,5 @@
+import { captureTimes } from './frame_times.ts';
+
 /** One camera frame as the app uploads it: capture time in ms since the epoch, mean colours 0–255. */
 export interface PpgSample {
   t: number;
@@ -48,7 +50,7 @@ export function toRecording(samples: readonly PpgSample[]): Recording | Recordin
     if ((seconds[i] ?? 0) - (seconds[i - 1] ?? 0) > MAX_GAP_S) return 'gaps';
   }
   return {
-    seconds: Float64Array.from(seconds),
+    seconds: captureTimes(Float64Array.from(seconds)),
     red: Float64Array.from(frames, (f) => f.r),
     green: Float64Array.from(frames, (f) => f.g),
     blue: Float64Array.from(frames, (f) => f.b),

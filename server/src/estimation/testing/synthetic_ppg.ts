@@ -71,9 +71,15 @@ export interface SyntheticOptions {
   alternationMs?: number;
   seconds?: number;
   seed?: number;
+  /**
+   * "captured": each frame's time is when it was taken, the frames about 33 ms apart with up to
+   * ±10 ms of jitter. "handled": the frames are taken exactly 1/30 s apart, and each time is when
+   * the page got to the frame, a few milliseconds later and now and then ten or more.
+   */
+  timing?: 'captured' | 'handled';
 }
 
-/** Frames about 33 ms apart with up to ±10 ms of jitter, as a browser delivers them. */
+/** A fingertip recording of a regular pulse, its frame times as `timing` describes. */
 export function syntheticRecording({
   bpm,
   shape = YOUNG_PULSE,
@@ -81,6 +87,7 @@ export function syntheticRecording({
   alternationMs = 0,
   seconds = 20,
   seed = 1,
+  timing = 'captured',
 }: SyntheticOptions): PpgSample[] {
   const random = mulberry32(seed);
   const gauss = (): number =>
@@ -97,15 +104,20 @@ export function syntheticRecording({
     );
   const samples: PpgSample[] = [];
   const start = 1_700_000_000_000;
-  for (let ms = 0; ms <= seconds * 1000; ms += 1000 / 30 + (random() - 0.5) * 20) {
+  const frameMs = 1000 / 30;
+  const handlingDelayMs = (): number =>
+    Math.abs(gauss()) * 3 + (random() < 0.05 ? 8 + random() * 12 : 0);
+  for (let ms = 0; ms <= seconds * 1000;) {
     const at = Math.floor(ms) / 1000;
     const p = pulse(at);
+    const t = timing === 'captured' ? Math.floor(ms) : Math.floor(ms + handlingDelayMs());
     samples.push({
-      t: start + Math.floor(ms),
+      t: start + t,
       r: 150 - 2 * (p + noise * gauss()),
       g: 60 - 1 * (p + noise * gauss()),
       b: 30 - 0.3 * (p + noise * gauss()),
     });
+    ms += timing === 'captured' ? frameMs + (random() - 0.5) * 20 : frameMs;
   }
   return samples;
 }

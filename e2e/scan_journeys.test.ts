@@ -19,32 +19,22 @@ const test = withFakeCamera(
 
 /** The guide, about 20 s of fingertip, the upload and the success animation. */
 const scanTimeoutMs = 60_000;
-/**
- * The server reads the pulse wave's shape from samples stamped when the page handled each
- * frame; on a busy machine that time wanders enough for it to refuse some recordings, and the
- * person then scans again.
- */
-const scanAttempts = 4;
-test.describe.configure({ timeout: scanAttempts * scanTimeoutMs + 60_000 });
+test.describe.configure({ timeout: scanTimeoutMs + 60_000 });
 
-/** Scans from the home page's "Scan" until the server takes a recording. */
+/** Scans from the home page's "Scan"; the server takes the recording. */
 async function acceptedScan(page: Page): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    await page.getByRole('button', { name: 'Scan' }).click();
-    await expect(page.getByTestId('ppg-guide')).toBeVisible();
-    expect(await routeNames(page)).toEqual(['/pages/home', '/pages/ppg-scan']);
-    await screenshot(page, 'ppg-scan-1-guide');
-    await expect(page.getByTestId('ppg-guide')).toHaveCount(0);
-    await expect.poll(() => scanSteps(page), { timeout: scanTimeoutMs }).toBeGreaterThan(40);
-    await screenshot(page, 'ppg-scan-2-scanning');
-    const answer = await page.waitForResponse(
-      (response) => new URL(response.url()).pathname.endsWith(ApiPaths.uploadPpg),
-      { timeout: scanTimeoutMs },
-    );
-    if (((await answer.json()) as { success: boolean }).success) return;
-    expect(attempt).toBeLessThan(scanAttempts);
-    await expect(page.locator('[data-route="/pages/ppg-scan"]')).toHaveCount(0);
-  }
+  await page.getByRole('button', { name: 'Scan' }).click();
+  await expect(page.getByTestId('ppg-guide')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/pages/home', '/pages/ppg-scan']);
+  await screenshot(page, 'ppg-scan-1-guide');
+  await expect(page.getByTestId('ppg-guide')).toHaveCount(0);
+  await expect.poll(() => scanSteps(page), { timeout: scanTimeoutMs }).toBeGreaterThan(40);
+  await screenshot(page, 'ppg-scan-2-scanning');
+  const answer = await page.waitForResponse(
+    (response) => new URL(response.url()).pathname.endsWith(ApiPaths.uploadPpg),
+    { timeout: scanTimeoutMs },
+  );
+  expect(((await answer.json()) as { success: boolean }).success).toBe(true);
 }
 
 /** Runs a whole scan from the home page's "Scan", and answers the vascular age stored for it. */

@@ -17,6 +17,8 @@ export type Journal = string[];
 /** Recognition outside a browser: gives the blocks a test chose and notes what it was shown. */
 export class RecognitionDouble extends TextRecognition {
   blocks: TextBlock[] = [];
+  /** The size of the image as the recognizer would report it. */
+  size = { width: 1500, height: 2000 };
   failure: Error | undefined;
   /** Reported once, before the result. */
   progress: number | undefined;
@@ -29,13 +31,18 @@ export class RecognitionDouble extends TextRecognition {
   createRecognizer(): TextRecognizer {
     const journal = this._journal;
     journal.push('recognizer created');
+    const readPage = (image: Blob, options: RecognitionOptions = {}) => {
+      journal.push('recognize');
+      this.images.push(image);
+      if (this.progress !== undefined) options.onProgress?.(this.progress);
+      return this.failure
+        ? Promise.reject(this.failure)
+        : Promise.resolve({ blocks: this.blocks, ...this.size });
+    };
     return {
-      processImage: (image: Blob, options: RecognitionOptions = {}) => {
-        journal.push('recognize');
-        this.images.push(image);
-        if (this.progress !== undefined) options.onProgress?.(this.progress);
-        return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.blocks);
-      },
+      readPage,
+      processImage: async (image: Blob, options?: RecognitionOptions) =>
+        (await readPage(image, options)).blocks,
       close: () => {
         journal.push('recognizer closed');
         return Promise.resolve();

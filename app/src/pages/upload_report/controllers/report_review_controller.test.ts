@@ -1,18 +1,16 @@
 import { labResultKeys, type UnscoredReportData } from '@velorin/contract';
 import { toJS } from 'mobx';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { HttpTokenService } from '../../../app/networking/http_token.ts';
 import { loading } from '../../../framework/loading_overlay.ts';
 import { registry } from '../../../framework/registry.ts';
-import { reportDevice } from '../../../testing/report_doubles.ts';
+import { atHomeWithReportDevice } from '../../../testing/report_doubles.ts';
 import {
   scriptedServerPerFile,
   type RecordedRequest,
   type ScriptedServer,
 } from '../../../testing/scripted_server.ts';
-import { SessionHarness } from '../../../testing/session_harness.ts';
+import type { SessionHarness } from '../../../testing/session_harness.ts';
 import { unscoredAnswer } from '../../../testing/unscored_answer.ts';
-import { UploadReportBinding } from '../bindings/upload_report_binding.ts';
 import {
   notSentMessage,
   numberNeeded,
@@ -76,11 +74,7 @@ function fillIn(review: ReportReviewController, typed: Record<string, string>): 
 
 beforeEach(async () => {
   server = scripted();
-  app = new SessionHarness(server);
-  await app.start({ '/pages/upload-report': new UploadReportBinding() }, '/pages/home');
-  HttpTokenService.to.token = 'session';
-  const device = reportDevice(app);
-  await device.files.write(photo, new Blob([new Uint8Array(10)]));
+  ({ app } = await atHomeWithReportDevice(server, photo));
   refresh = vi.fn<() => void>();
   registry.lazyPut(UploadReportController, () => new UploadReportController('2024-03-02', refresh));
   void app.router.goTo('/pages/upload-report');

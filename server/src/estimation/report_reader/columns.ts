@@ -35,6 +35,7 @@ export function headingColumns(line: TextLine, order: DayOrder): ResultColumns |
   const result = span(RESULT);
   const range = span(RANGE);
   const units = span(UNITS);
-  if (result === null || (range === null && units === null)) return null;
+  // A heading is short; a sentence that speaks of results and ranges is a comment.
+  if (result === null || (range === null && units === null) || line.words.length > 10) return null;
   return { result, range, units };
 }

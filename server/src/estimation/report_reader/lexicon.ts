@@ -51,7 +51,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
   },
   lymphocyte_percent: {
     names: [/\blymph(?:ocytes?|s)?\b/],
-    not: [/#/, /\babs\b/, /absolute/, /count/, /atypical/, /reactive/, /\balc\b/],
+    not: [/#/, /\babs\b/, /absolute/, /count/, /atypical/, /reactive/, /\balc\b/, /ratio/, /\bnlr\b/],
   },
   mean_cell_volume: {
     names: [/\bmcv\b/, /\bmean (?:cell|corpuscular|red cell) vol(?:ume)?\b/],

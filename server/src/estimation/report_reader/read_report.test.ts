@@ -107,8 +107,18 @@ describe('the value is the result on the label line', () => {
   test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
     [
       'a range printed before the value',
-      [['Glucose', '3.9-6.1', '5.6', 'mmol/L']],
-      { glucose: '5.6 mmol/L' },
+      [
+        ['Glucose', '3.9 - 6.1', '5.6', 'mmol/L'],
+        ['Albumin', '35 to 50', '44', 'g/L'],
+        ['CRP', '< 5.0', '<0.2', 'mg/L'],
+        ['ALP', '(30-130)', '70', 'U/L'],
+      ],
+      {
+        glucose: '5.6 mmol/L',
+        albumin: '44 g/L',
+        c_reactive_protein: '<0.2 mg/L',
+        alkaline_phosphatase: '70 U/L',
+      },
     ],
     [
       'the latest column of a cumulative report',

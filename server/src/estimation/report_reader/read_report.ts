@@ -4,6 +4,7 @@ import { headingColumns, type ResultColumns } from './columns.ts';
 import { dayOrderOf } from './dates.ts';
 import { labelText, markerOfLabel, type MarkerKey } from './lexicon.ts';
 import { buildLines, type PlacedWord, type TextLine } from './lines.ts';
+import { urineAfterHeading } from './sections.ts';
 import { tokenize } from './tokens.ts';
 import { valueOfLine } from './values.ts';
 
@@ -18,11 +19,9 @@ export interface ReportReading {
 }
 
 // A word that opens the values of a line: a number, a range or a censored value.
-const VALUE_START = /^[<>≤≥(]?=?[\dOo]*\d/;
+const VALUE_START = /^(?:[<>≤≥(]?=?[\dOo]*\d|[<>≤≥]=?$)/;
 // A unit printed in the label column ("Albumin g/L", "Glucose (mmol/L)") belongs to the values.
 const UNIT_IN_LABEL = /^\(?(?:[mµu]?mol|mg|g|i?u|k|x?10\S*|cells|ukat|µkat)\/\S+\)?$/i;
-
-const URINE_HEADING = /\burin(?:e|alysis)\b/i;
 
 interface LabelledLine {
   line: TextLine;
@@ -69,16 +68,10 @@ export function readReport(recognized: RecognizedWords): ReportReading {
       columns = heading;
       continue;
     }
-    if (
-      current.values.length === 0 &&
-      current.label !== '' &&
-      markerOfLabel(current.label) === null
-    ) {
-      if (URINE_HEADING.test(current.label)) urine = true;
-      else if (current.label.split(' ').length <= 4 && /[a-z]{3}/.test(current.label))
-        urine &&= !isSectionHeading(current.label);
-    }
     const key = markerOfLabel(current.label);
+    if (key === null && current.values.length === 0 && current.label !== '') {
+      urine = urineAfterHeading(urine, current.label);
+    }
     if (key !== null) {
       if (take(key, current.values, current.line.text)) continue;
       // A label whose value stands on the next line, under a label of its own continuation.
@@ -103,11 +96,4 @@ export function readReport(recognized: RecognizedWords): ReportReading {
     sources.age = lines.find((l) => l.text.includes(age))?.text ?? '';
   }
   return { values, lines: sources, text: lines.map((l) => l.text) };
-}
-
-const SECTION =
-  /\b(?:blood|serum|plasma|haemat|hemat|chem|biochem|panel|count|profile|function|test)/i;
-
-function isSectionHeading(label: string): boolean {
-  return SECTION.test(label);
 }

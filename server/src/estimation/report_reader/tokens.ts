@@ -15,6 +15,8 @@ const RANGE = /\d\s*[-–—~]\s*\d|^[\d.,]+[-–—]$|^[-–—]\d/;
 // after it; "l" and "I" stand for "1" only between digits.
 const NUMBER = /^([<>≤≥]=?)?([\dOo]+(?:[.,:][\dOo]+)?|[.,]\d+)(.*)$/;
 const FLAG_ONLY = /^(?:[([]?(?:hh|ll|h|l|high|low|abnormal|a)[)\]]?|[*↑↓!]+)$/i;
+// "10^9/L" and "10^3/µL" in any of the ways recognition reads them, "109/L" among them.
+const COUNT_UNIT = /^[x×]?10[\^*mM]?[39]\/[lLuμµc]/;
 const UNIT_WORD =
   /^(?:x?10|[x×]|k\/|cells|\/|%|fl$|f\/l|[mµu]?mol|mg|g\/|i?u\/|ukat|µkat|mkat|years?$|yrs?$|y$)/i;
 
@@ -32,7 +34,7 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
     const closes = (raw.match(/[)\]]/g) ?? []).length;
     const inBrackets = bracketDepth > 0 || opens > 0;
     bracketDepth = Math.max(0, bracketDepth + opens - closes);
-    const text = raw.replace(/^[([]+|[)\],;]+$/g, '');
+    const text = raw.replace(/^[([*↑↓]+|[)\],;]+$/g, '');
     if (text === '') continue;
     if (/^[-–—~]$/.test(text)) {
       tokens.push({ kind: 'dash', word });
@@ -44,6 +46,10 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
     }
     if (RANGE.test(text)) {
       tokens.push({ kind: 'range', word });
+      continue;
+    }
+    if (COUNT_UNIT.test(text)) {
+      tokens.push({ kind: 'unit', text, word });
       continue;
     }
     const number = NUMBER.exec(text);
@@ -76,14 +82,31 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
   return joinRanges(tokens);
 }
 
-/** "3.9 - 6.1", "3.9- 6.1" and "< 5" printed as separate words are ranges too. */
+// Words that make the number after them a limit of a range: "up to 5", "less than 5".
+const LIMIT_WORD = /^(?:to|upto|than|below|under|above|over)$/i;
+
+/**
+ * "3.9 - 6.1", "3.9- 6.1", "3.9 to 6.1" and "up to 5" printed as separate words are ranges too;
+ * a "<" apart from its number censors it.
+ */
 function joinRanges(tokens: Token[]): Token[] {
   const out: Token[] = [];
   for (let i = 0; i < tokens.length; i++) {
     const token = tokens[i] as Token;
     const next = tokens[i + 1];
     const after = tokens[i + 2];
-    if (token.kind === 'number' && next?.kind === 'dash' && after?.kind === 'number') {
+    if (token.kind === 'word' && LIMIT_WORD.test(token.text) && next?.kind === 'number') {
+      out.push(token, { kind: 'range', word: next.word });
+      i += 1;
+      continue;
+    }
+    if (token.kind === 'word' && /^[<>≤≥]=?$/.test(token.text) && next?.kind === 'number') {
+      out.push({ ...next, censor: token.text });
+      i += 1;
+      continue;
+    }
+    const joins = next?.kind === 'dash' || (next?.kind === 'word' && /^to$/i.test(next.text));
+    if (token.kind === 'number' && joins && after?.kind === 'number') {
       out.push({ kind: 'range', word: token.word }, { kind: 'range', word: after.word });
       i += 2;
       continue;

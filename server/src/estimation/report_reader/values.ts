@@ -81,6 +81,11 @@ export function valueOfLine(
     if (range) candidates = candidates.filter(({ t }) => distance(t, result) <= distance(t, range));
     candidates.sort((a, b) => distance(a.t, result) - distance(b.t, result));
   }
+  // A limit before another number is the reference of a range printed before the value.
+  const [first, second] = candidates;
+  if (first && second && first.t.censor !== '' && tokens[first.index + 1]?.kind !== 'unit' && first.t.unit === '') {
+    candidates = candidates.slice(1);
+  }
   const range = rangeOf(tokens);
   for (const { t, index } of candidates) {
     const unit = unitOf(tokens, index, columns).replace(/oI/g, 'ol');

@@ -2,7 +2,10 @@ import type { RecognizedWords } from '@velorin/contract';
 import type { TextBlock } from '../../../platform/recognized_text.ts';
 import { sortElementsByReadingOrder } from './lab_value_extraction.ts';
 
-/** Every recognized word in reading order with its box, as the backend reads the report. */
+/**
+ * The words the backend reads a report from: every recognized element in reading order, with
+ * the size of the image they were recognized in, so their boxes can be measured against it.
+ */
 export function recognizedWordsOf(
   blocks: readonly TextBlock[],
   size: { readonly width: number; readonly height: number },

@@ -47,10 +47,12 @@ export interface ReportPhotoOptions extends Pick<
 > {
   /** Leave the sheet blank: a photo with no text on it. */
   readonly blank?: boolean;
+  /** The labels of rows the report does not print, as an incomplete report would. */
+  readonly leftOut?: readonly string[];
 }
 
 /** The printed sheet, 1000 units wide: everything below is laid out in those units. */
-function drawSheet(context: OffscreenCanvasRenderingContext2D): void {
+function drawSheet(context: OffscreenCanvasRenderingContext2D, rows: readonly ReportRow[]): void {
   const text = (value: string, x: number, y: number, size: number, weight = 'normal') => {
     context.font = `${weight} ${size}px "Liberation Sans", "DejaVu Sans", sans-serif`;
     context.fillText(value, x, y);
@@ -71,7 +73,7 @@ function drawSheet(context: OffscreenCanvasRenderingContext2D): void {
     text(heading, columns[index] ?? 0, top, 22, 'bold');
   });
   context.fillRect(60, top + 16, 880, 2);
-  reportRows.forEach((row, index) => {
+  rows.forEach((row, index) => {
     const y = top + 70 + index * rowHeight;
     if (index % 2 === 0) {
       context.fillStyle = '#eeeeee';
@@ -82,7 +84,7 @@ function drawSheet(context: OffscreenCanvasRenderingContext2D): void {
       text(value, columns[column] ?? 0, y, 22);
     });
   });
-  const end = top + 70 + reportRows.length * rowHeight;
+  const end = top + 70 + rows.length * rowHeight;
   context.fillRect(60, end - 20, 880, 2);
   text('Results checked and released by the laboratory.', 60, end + 30, 18);
 }
@@ -92,6 +94,7 @@ export function reportPhoto(options: ReportPhotoOptions): Promise<Blob> {
   return sheetPhoto(options, (context, sheetWidth) => {
     const scale = sheetWidth / 1000;
     context.scale(scale, scale);
-    if (options.blank !== true) drawSheet(context);
+    const rows = reportRows.filter((row) => options.leftOut?.includes(row.label) !== true);
+    if (options.blank !== true) drawSheet(context, rows);
   });
 }

@@ -1,9 +1,12 @@
 import {
   labResultKeys,
+  labUnits,
   type LabResultKey,
+  type LabResults,
   type ReadLabValue,
   type UnscoredReportData,
 } from '@velorin/contract';
+import { reportValues } from './report_image.ts';
 
 /**
  * The backend's answer to a report it read but could not score: `read` as given, every other
@@ -25,3 +28,11 @@ export function unscoredAnswer(
     missing,
   };
 }
+
+/** The test photo's values as the review form sends them, each in its marker's first unit. */
+export const reportValuesAsTyped = Object.fromEntries(
+  labResultKeys.map((key) => [
+    key,
+    key === 'age' ? reportValues[key] : `${reportValues[key]} ${labUnits[key][0] ?? ''}`,
+  ]),
+) as LabResults;

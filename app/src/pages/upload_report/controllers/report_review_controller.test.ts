@@ -10,7 +10,7 @@ import {
   type ScriptedServer,
 } from '../../../testing/scripted_server.ts';
 import type { SessionHarness } from '../../../testing/session_harness.ts';
-import { unscoredAnswer } from '../../../testing/unscored_answer.ts';
+import { reportValuesAsTyped, unscoredAnswer } from '../../../testing/unscored_answer.ts';
 import {
   notSentMessage,
   numberNeeded,
@@ -140,16 +140,10 @@ test('the completed values go again for the same image and day, and the page clo
   expect(valuesPosts().at(-1)).toEqual({
     imageId: 7,
     update_date: '2024-03-02',
-    glucose: '5.4 mmol/L',
+    ...reportValuesAsTyped,
     albumin: '4.3 g/dL',
     creatinine: '1.02 mg/dL',
     c_reactive_protein: '.8 mg/L',
-    lymphocyte_percent: '31.5 %',
-    mean_cell_volume: '89.6 fL',
-    red_cell_distribution_width: '13.1 %',
-    alkaline_phosphatase: '72 U/L',
-    white_blood_cell_count: '6.3 10^9/L',
-    age: '52',
   });
   expect(refresh).toHaveBeenCalledTimes(1);
   expect(app.routeNames()).toEqual(['/pages/home']);

@@ -8,7 +8,7 @@ import { signedInDevice } from '../../../testing/device_under_test.ts';
 import { reportPhoto, reportValues } from '../../../testing/report_image.ts';
 import { chooseInFileChooser, scriptedServer } from '../../../testing/scripted_server_client.ts';
 import { seriousViolations } from '../../../testing/serious_violations.ts';
-import { unscoredAnswer } from '../../../testing/unscored_answer.ts';
+import { reportValuesAsTyped, unscoredAnswer } from '../../../testing/unscored_answer.ts';
 import { UploadReportController } from '../controllers/upload_report_controller.ts';
 
 const reportRoutes = AppPages.routes.filter((route) => route.name === '/pages/upload-report');
@@ -101,15 +101,7 @@ test('a report without albumin leads to the review form; the completed values go
   expect(resent).toEqual({
     imageId: 5,
     update_date: '2024-03-02',
-    glucose: '5.4 mmol/L',
+    ...reportValuesAsTyped,
     albumin: '4.3 g/dL',
-    creatinine: '88 µmol/L',
-    c_reactive_protein: '1.2 mg/L',
-    lymphocyte_percent: '31.5 %',
-    mean_cell_volume: '89.6 fL',
-    red_cell_distribution_width: '13.1 %',
-    alkaline_phosphatase: '72 U/L',
-    white_blood_cell_count: '6.3 10^9/L',
-    age: '52',
   });
 });

@@ -56,7 +56,16 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
     birth ??= dateAfter(line, BIRTH, order);
     collected ??= dateAfter(line, COLLECTED, order);
   }
-  if (birth === null || collected === null) return null;
+  if (birth === null) return null;
+  // Where recognition lost the collection date's label, the latest date printed (the report's,
+  // days after the sample) stands for it.
+  collected ??= latestDate(lines, order);
+  if (collected === null || collected.day <= birth.day) return null;
   const age = ageOn(birth.day, collected.day);
   return age !== null && readLabValue('age', String(age)).ok ? String(age) : null;
+}
+
+function latestDate(lines: readonly TextLine[], order: DayOrder): PrintedDate | null {
+  const dates = lines.flatMap((line) => datesOf(line.words, order));
+  return dates.reduce<PrintedDate | null>((a, b) => (a === null || b.day > a.day ? b : a), null);
 }

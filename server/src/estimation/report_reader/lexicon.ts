@@ -51,7 +51,17 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
   },
   lymphocyte_percent: {
     names: [/\blymph(?:ocytes?|s)?\b/],
-    not: [/#/, /\babs\b/, /absolute/, /count/, /atypical/, /reactive/, /\balc\b/, /ratio/, /\bnlr\b/],
+    not: [
+      /#/,
+      /\babs\b/,
+      /absolute/,
+      /count/,
+      /atypical/,
+      /reactive/,
+      /\balc\b/,
+      /ratio/,
+      /\bnlr\b/,
+    ],
   },
   mean_cell_volume: {
     names: [/\bmcv\b/, /\bmean (?:cell|corpuscular|red cell) vol(?:ume)?\b/],
@@ -84,9 +94,32 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
 
 export const markerKeys = Object.keys(LEXICON) as MarkerKey[];
 
+// The abbreviations reports print, and the letters recognition takes for one another in them.
+const ABBREVIATIONS = new Set(['mcv', 'rdw', 'wbc', 'wcc', 'crp', 'alp', 'tlc']);
+const LOOK_ALIKES: [RegExp, string][] = [
+  [/o/g, 'd'],
+  [/e/g, 'c'],
+  [/[0o]/g, 'c'],
+  [/u/g, 'v'],
+  [/[il1|]/g, 'l'],
+];
+
+/** An abbreviation as printed, where recognition read one of its letters as a look-alike. */
+function abbreviation(word: string): string {
+  const lower = word.toLowerCase();
+  if (ABBREVIATIONS.has(lower) || lower.length !== 3) return word;
+  for (const [from, to] of LOOK_ALIKES) {
+    const fixed = lower.replace(from, to);
+    if (ABBREVIATIONS.has(fixed)) return fixed;
+  }
+  return word;
+}
+
 /** A label's words as the lexicon matches them. */
 export function labelText(words: readonly string[]): string {
   return words
+    .flatMap((word) => word.split(/(?<=^[a-z0-9]{3})(?=[-/])/i))
+    .map(abbreviation)
     .join(' ')
     .toLowerCase()
     .replace(/[^a-z0-9%#/\- ]+/g, ' ')

@@ -4,7 +4,8 @@ import { photoSet, setFigures } from './testing/photo_set.ts';
 
 const photos = photoSet();
 const figures = setFigures(photos);
-const percent = (part: number, whole: number) => `${(100 * part / Math.max(whole, 1)).toFixed(1)} %`;
+const percent = (part: number, whole: number) =>
+  `${((100 * part) / Math.max(whole, 1)).toFixed(1)} %`;
 console.log(
   [
     `Report reader on ${String(figures.photos)} photographed reports:`,
@@ -15,14 +16,18 @@ console.log(
 );
 for (const [layout, l] of figures.byLayout) {
   if (l.right < l.printed || l.allRight < l.photos) {
-    console.log(`  ${layout}: ${percent(l.right, l.printed)} of values, ${String(l.allRight)} of ${String(l.photos)} photos all right`);
+    console.log(
+      `  ${layout}: ${percent(l.right, l.printed)} of values, ${String(l.allRight)} of ${String(l.photos)} photos all right`,
+    );
   }
 }
 
 // The largest report of the set: the most words to rebuild lines from.
 const largest = photos.reduce<(typeof photos)[number] | undefined>(
   (best, photo) =>
-    best === undefined || photo.recognizedWords.words.length > best.recognizedWords.words.length ? photo : best,
+    best === undefined || photo.recognizedWords.words.length > best.recognizedWords.words.length
+      ? photo
+      : best,
   undefined,
 );
 

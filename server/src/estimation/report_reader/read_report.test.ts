@@ -1,11 +1,22 @@
 import type { LabResultKey } from '@velorin/contract';
 import { describe, expect, test } from 'vitest';
+import { readLabValue } from '../lab_values.ts';
 import { pageWords } from '../testing/report_words.ts';
 import { readReport } from './read_report.ts';
 
 type Page = readonly (readonly string[])[];
 
-const read = (page: Page, turnDegrees = 0) => readReport(pageWords(page, { turnDegrees })).values;
+/** Each text as the value it gives in the model's unit, so that "80 umol/L" and "80 µmol/L" agree. */
+const valuesOf = (texts: Partial<Record<LabResultKey, string>>) =>
+  Object.fromEntries(
+    Object.entries(texts).map(([key, text]) => {
+      const reading = readLabValue(key as LabResultKey, text);
+      return [key, reading.ok ? `${reading.censored ?? ''}${reading.value.toPrecision(6)}` : text];
+    }),
+  );
+
+const read = (page: Page, turnDegrees = 0) =>
+  valuesOf(readReport(pageWords(page, { turnDegrees })).values);
 
 describe('the lexicon takes each marker and nothing that shares its words', () => {
   test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
@@ -83,7 +94,7 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       },
     ],
   ])('%s', (_, page, values) => {
-    expect(read(page)).toEqual(values);
+    expect(read(page)).toEqual(valuesOf(values));
   });
 });
 
@@ -99,7 +110,7 @@ describe('the age', () => {
     ],
     ['never from "Page"', [['Page 1 of 2'], ['Percentage', '45']], undefined],
   ])('%s', (_, page, age) => {
-    expect(read(page).age).toBe(age);
+    expect(readReport(pageWords(page)).values.age).toBe(age);
   });
 });
 
@@ -151,7 +162,7 @@ describe('the value is the result on the label line', () => {
     ],
     ['a marker the report does not print', [['Sodium', '140', 'mmol/L']], {}],
   ])('%s', (_, page, values) => {
-    expect(read(page)).toEqual(values);
+    expect(read(page)).toEqual(valuesOf(values));
   });
 });
 
@@ -168,15 +179,17 @@ test.each([-2, -0.5, 0.5, 2])('a page turned %d° keeps each value on its line',
     ['WBC', '6.5', 'x10^9/L', '4.0-11.0'],
   ];
   const page = rows.map((row) => [row[0] ?? '', '', row.slice(1).join(' ')]);
-  expect(read(page, turn)).toEqual({
-    glucose: '5.4 mmol/L',
-    albumin: '44 g/L',
-    creatinine: '80 umol/L',
-    c_reactive_protein: '1.2 mg/L',
-    lymphocyte_percent: '31.5 %',
-    mean_cell_volume: '90 fL',
-    red_cell_distribution_width: '13.2 %',
-    alkaline_phosphatase: '70 U/L',
-    white_blood_cell_count: '6.5 x10^9/L',
-  });
+  expect(read(page, turn)).toEqual(
+    valuesOf({
+      glucose: '5.4 mmol/L',
+      albumin: '44 g/L',
+      creatinine: '80 umol/L',
+      c_reactive_protein: '1.2 mg/L',
+      lymphocyte_percent: '31.5 %',
+      mean_cell_volume: '90 fL',
+      red_cell_distribution_width: '13.2 %',
+      alkaline_phosphatase: '70 U/L',
+      white_blood_cell_count: '6.5 x10^9/L',
+    }),
+  );
 });

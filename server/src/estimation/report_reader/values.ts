@@ -1,6 +1,7 @@
 import { readLabValue } from '../lab_values.ts';
 import type { ResultColumns } from './columns.ts';
 import type { MarkerKey } from './lexicon.ts';
+import { magnitudeOf } from './magnitudes.ts';
 import type { Token } from './tokens.ts';
 
 type NumberToken = Extract<Token, { kind: 'number' }>;
@@ -9,7 +10,10 @@ const centre = (token: Token): number => (token.word.left + token.word.right) / 
 const distance = (token: Token, span: { left: number; right: number }): number =>
   Math.abs(centre(token) - (span.left + span.right) / 2);
 
-/** The unit written with a number: stuck to it, or the unit words right after it. */
+/**
+ * The unit written with a number: stuck to it, the unit words right after it, the line's unit
+ * column, or a short word right after it that recognition garbled ("pmol", "Jcumm").
+ */
 function unitOf(tokens: readonly Token[], index: number, columns: ResultColumns | null): string {
   const token = tokens[index] as NumberToken;
   if (token.unit !== '') return token.unit;
@@ -20,53 +24,75 @@ function unitOf(tokens: readonly Token[], index: number, columns: ResultColumns 
     parts.push(next.text);
   }
   if (parts.length > 0) return parts.join('');
-  const units = tokens.filter((t): t is Extract<Token, { kind: 'unit' }> => t.kind === 'unit');
-  const { units: column } = columns ?? {};
+  // Under a "Units" heading, whatever stands there is the unit, even a garbled "1079/L".
+  const column = columns?.units;
   const inColumn = column
-    ? units.find(
-        (t) => distance(t, column) < t.word.right - t.word.left + (column.right - column.left),
+    ? tokens.find(
+        (t, i) =>
+          i !== index &&
+          distance(t, column) < (t.word.right - t.word.left + (column.right - column.left)) / 2,
       )
     : undefined;
-  return (inColumn ?? units[0])?.text ?? '';
+  if (inColumn !== undefined) return inColumn.word.text;
+  const units = tokens.filter((t): t is Extract<Token, { kind: 'unit' }> => t.kind === 'unit');
+  const after = tokens[index + 1];
+  const garbled = after?.kind === 'word' && after.text.length <= 8 ? after.text : '';
+  return units[0]?.text ?? garbled;
 }
 
-/** The numbers of the line's reference range, to tell a lost decimal point from a high value. */
-function rangeOf(
-  tokens: readonly Token[],
-): { low: number; high: number; decimals: boolean } | null {
-  const numbers = tokens
+/**
+ * The upper limit of the line's reference range: the largest number of its range words, or a
+ * limit written "<5" beside the result.
+ */
+function upperLimitOf(tokens: readonly Token[], result: NumberToken): Limit | null {
+  const printed = tokens
     .filter((t) => t.kind === 'range')
     .flatMap((t) => t.word.text.match(/\d+(?:[.,]\d+)?/g) ?? []);
-  if (numbers.length < 2) return null;
-  const values = numbers.map((n) => Number(n.replace(',', '.')));
+  const limit = tokens.find((t) => t.kind === 'number' && t !== result && /^[<≤]/.test(t.censor));
+  if (printed.length === 0 && limit?.kind === 'number') printed.push(limit.text);
+  if (printed.length === 0) return null;
   return {
-    low: Math.min(...values),
-    high: Math.max(...values),
-    decimals: numbers.some((n) => /[.,]/.test(n)),
+    value: Math.max(...printed.map((n) => Number(n.replace(',', '.')))),
+    decimals: printed.some((n) => /[.,]/.test(n)),
   };
 }
 
-/** The number as printed, or with the decimal point recognition lost put back where it fits. */
-function spellings(
+interface Limit {
+  value: number;
+  /** Whether the range kept its decimal places, so that a result without them lost its own. */
+  decimals: boolean;
+}
+
+/**
+ * The candidate as a text `readLabValue` reads: in the unit the line names or its size says,
+ * with the decimal places recognition lost put back, or null where it is not this marker's.
+ */
+function writtenValue(
   key: MarkerKey,
   token: NumberToken,
-  range: ReturnType<typeof rangeOf>,
-): string[] {
+  unit: string,
+  limit: Limit | null,
+): string | null {
+  // However garbled, a count unit ("10791", "x10^9/L", "/cumm") makes a lymphocyte number the
+  // absolute count.
+  if (key === 'lymphocyte_percent' && /^[x×]?10|\/l$|cumm|\/[uµ]l/i.test(unit)) return null;
   const digits = token.text;
-  if (/[.,]/.test(digits) || digits.length < 2) return [digits];
-  const shifted = [1, 2]
-    .filter((k) => k < digits.length)
-    .map((k) => `${digits.slice(0, -k)}.${digits.slice(-k)}`);
-  if (range !== null && range.decimals) {
-    const value = Number(digits);
-    const outside = value > range.high * 4 || value < range.low / 4;
-    const fits = (text: string) => {
-      const v = Number(text);
-      return v <= range.high * 2 && v >= range.low / 2;
-    };
-    if (outside && range.high > 0) return [...shifted.filter(fits), digits];
+  const hasDecimals = /[.,]/.test(digits) || digits.length < 2;
+  const number = Number(digits.replace(',', '.'));
+  const found = magnitudeOf(key, unit, number, hasDecimals, limit?.value ?? null);
+  const magnitude =
+    found !== null && limit?.decimals === true && !hasDecimals
+      ? { ...found, shift: decimalsLost(number, limit.value) }
+      : found;
+  if (magnitude === null) {
+    if (key === 'lymphocyte_percent') return null;
+    // A range of no scale of the marker is recognition's garble: the value as printed may do.
+    const written = `${token.censor}${digits}${unit === '' ? '' : ` ${unit}`}`;
+    return readLabValue(key, written).ok ? written : null;
   }
-  return readLabValue(key, digits).ok ? [digits] : [digits, ...shifted];
+  const value = magnitude.shift === 0 ? digits : String(number / 10 ** magnitude.shift);
+  const written = `${token.censor}${value} ${magnitude.unit}`;
+  return readLabValue(key, written).ok ? written : null;
 }
 
 /** The text of the value to take from a line's tokens after its label, or null. */
@@ -83,31 +109,21 @@ export function valueOfLine(
   }
   // A limit before another number is the reference of a range printed before the value.
   const [first, second] = candidates;
-  if (first && second && first.t.censor !== '' && tokens[first.index + 1]?.kind !== 'unit' && first.t.unit === '') {
+  const bareLimit = first?.t.censor !== '' && first?.t.unit === '';
+  if (first && second && bareLimit && tokens[first.index + 1]?.kind !== 'unit') {
     candidates = candidates.slice(1);
   }
-  const range = rangeOf(tokens);
   for (const { t, index } of candidates) {
-    const unit = unitOf(tokens, index, columns).replace(/oI/g, 'ol');
-    if (key === 'lymphocyte_percent' && unit === '' && !looksLikeShare(t, range)) continue;
-    for (const digits of spellings(key, t, range)) {
-      const number = `${t.censor}${digits}`;
-      const written = unit === '' ? number : `${number} ${unit}`;
-      const reading = readLabValue(key, written);
-      if (reading.ok) return written;
-      // A unit recognition garbled is left out; one that measures something else is not.
-      if (reading.reason === 'unreadable' && readLabValue(key, number).ok) {
-        return number;
-      }
-    }
+    const written = writtenValue(key, t, unitOf(tokens, index, columns), upperLimitOf(tokens, t));
+    if (written !== null) return written;
   }
   return null;
 }
 
-/**
- * A lymphocyte number without a unit is a share only where its range or size says so: an
- * absolute count (about 1 to 4 × 10⁹/L) would otherwise pass as a low percentage.
- */
-function looksLikeShare(token: NumberToken, range: ReturnType<typeof rangeOf>): boolean {
-  return range === null ? Number(token.text) >= 5 : range.high > 10;
+/** Places lost from a result far above a range that kept its decimals: 65 beside 4.0-11.0. */
+function decimalsLost(value: number, upperLimit: number): number {
+  for (const shift of [0, 1, 2]) {
+    if (value / 10 ** shift <= 4 * upperLimit) return shift;
+  }
+  return 0;
 }

@@ -27,6 +27,18 @@ async function atTabShell(page: Parameters<typeof reachRouter>[0], email: string
   return email;
 }
 
+/** Opens the report page from the tab shell and picks a photo drawn with `options`. */
+async function pickReportInGallery(
+  page: Parameters<typeof reportPhotoFile>[0],
+  options: Parameters<typeof reportPhotoFile>[1],
+): Promise<void> {
+  await page.getByRole('button', { name: 'Upload a blood test report' }).click();
+  const photo = await reportPhotoFile(page, options);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'UPLOAD BLOOD TEST REPORT' }).click();
+  await (await chooser).setFiles(photo);
+}
+
 test('a report from the gallery gives the day its PhenoAge; deleting the account leaves nothing', async ({
   openedBefore: page,
   backend,
@@ -96,11 +108,7 @@ test('a blank report: "Report analysis failure", the page stays, nothing is stor
 }) => {
   await reachRouter(page);
   const email = await atTabShell(page, await signedInAtHome(page, backend, 'blank-report'));
-  await page.getByRole('button', { name: 'Upload a blood test report' }).click();
-  const photo = await reportPhotoFile(page, { width: 1500, height: 2000, blank: true });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'UPLOAD BLOOD TEST REPORT' }).click();
-  await (await chooser).setFiles(photo);
+  await pickReportInGallery(page, { width: 1500, height: 2000, blank: true });
   await expect(page.getByRole('alert')).toHaveText('Report analysis failure', {
     timeout: 90_000,
   });
@@ -116,11 +124,7 @@ test('a report without albumin: the review form completes it, the server scores 
 }) => {
   await reachRouter(page);
   const email = await atTabShell(page, await signedInAtHome(page, backend, 'incomplete-report'));
-  await page.getByRole('button', { name: 'Upload a blood test report' }).click();
-  const photo = await reportPhotoFile(page, { width: 1500, height: 2000, leftOut: ['Albumin'] });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'UPLOAD BLOOD TEST REPORT' }).click();
-  await (await chooser).setFiles(photo);
+  await pickReportInGallery(page, { width: 1500, height: 2000, leftOut: ['Albumin'] });
   const form = page.getByRole('region', { name: 'Check your values' });
   await expect(form).toBeVisible({ timeout: 90_000 });
   await expect(page.getByRole('alert')).toHaveText('Report analysis failure');

@@ -53,6 +53,15 @@ export function storedReports(userId: number): { day: string; phenoAge: number }
   ) as { day: string; phenoAge: number }[];
 }
 
+/** The ten texts of the user's latest report, as the server received them. */
+export function storedReportTexts(userId: number): Record<string, string> | undefined {
+  const [report] = storedRows(
+    'SELECT texts FROM reports WHERE user_id = ? ORDER BY id DESC LIMIT 1',
+    userId,
+  ) as { texts: string }[];
+  return report && (JSON.parse(report.texts) as Record<string, string>);
+}
+
 /** How many rows of each of the user's tables name the user. */
 export function storedRowsOfUser(userId: number): Record<string, number> {
   const tables = [

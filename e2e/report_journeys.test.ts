@@ -2,6 +2,7 @@ import {
   imageFiles,
   storedImageNames,
   storedReports,
+  storedReportTexts,
   storedRowsOfUser,
   storedUserId,
 } from './database.ts';
@@ -24,6 +25,18 @@ async function atTabShell(page: Parameters<typeof reachRouter>[0], email: string
   expect(await routeNames(page)).toEqual(['/pages/bottom-tabbar-nav']);
   await expect(page.getByRole('status')).toHaveCount(0);
   return email;
+}
+
+/** Opens the report page from the tab shell and picks a photo drawn with `options`. */
+async function pickReportInGallery(
+  page: Parameters<typeof reportPhotoFile>[0],
+  options: Parameters<typeof reportPhotoFile>[1],
+): Promise<void> {
+  await page.getByRole('button', { name: 'Upload a blood test report' }).click();
+  const photo = await reportPhotoFile(page, options);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'UPLOAD BLOOD TEST REPORT' }).click();
+  await (await chooser).setFiles(photo);
 }
 
 test('a report from the gallery gives the day its PhenoAge; deleting the account leaves nothing', async ({
@@ -95,11 +108,7 @@ test('a blank report: "Report analysis failure", the page stays, nothing is stor
 }) => {
   await reachRouter(page);
   const email = await atTabShell(page, await signedInAtHome(page, backend, 'blank-report'));
-  await page.getByRole('button', { name: 'Upload a blood test report' }).click();
-  const photo = await reportPhotoFile(page, { width: 1500, height: 2000, blank: true });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'UPLOAD BLOOD TEST REPORT' }).click();
-  await (await chooser).setFiles(photo);
+  await pickReportInGallery(page, { width: 1500, height: 2000, blank: true });
   await expect(page.getByRole('alert')).toHaveText('Report analysis failure', {
     timeout: 90_000,
   });
@@ -107,4 +116,40 @@ test('a blank report: "Report analysis failure", the page stays, nothing is stor
   expect(await routeNames(page)).toEqual(['/pages/bottom-tabbar-nav', '/pages/upload-report']);
   const userId = storedUserId(email) ?? -1;
   expect(storedReports(userId)).toEqual([]);
+});
+
+test('a report without albumin: the review form completes it, the server scores it and home shows the PhenoAge', async ({
+  openedBefore: page,
+  backend,
+}) => {
+  await reachRouter(page);
+  const email = await atTabShell(page, await signedInAtHome(page, backend, 'incomplete-report'));
+  await pickReportInGallery(page, { width: 1500, height: 2000, leftOut: ['Albumin'] });
+  const form = page.getByRole('region', { name: 'Check your values' });
+  await expect(form).toBeVisible({ timeout: 90_000 });
+  await expect(page.getByRole('alert')).toHaveText('Report analysis failure');
+  expect(await routeNames(page)).toEqual(['/pages/bottom-tabbar-nav', '/pages/upload-report']);
+  const userId = storedUserId(email) ?? -1;
+  expect(storedReports(userId)).toEqual([]);
+
+  const albumin = form.getByLabel('Albumin', { exact: true });
+  await expect(albumin).toHaveAccessibleDescription('Not found on the report');
+  await expect(form.getByLabel('Glucose', { exact: true })).toHaveValue('5.4');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await screenshot(page, 'upload-report-review');
+  await albumin.fill('4.3');
+  await form.getByLabel('Albumin unit').selectOption('g/dL');
+  await form.getByRole('button', { name: 'SEND VALUES' }).click();
+  await expect(page.locator('[data-route="/pages/upload-report"]')).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/pages/bottom-tabbar-nav']);
+
+  const [report, ...others] = storedReports(userId);
+  expect(others).toEqual([]);
+  expect(report?.day).toBe(localDay());
+  expect(storedReportTexts(userId)).toMatchObject({ albumin: '4.3 g/dL', glucose: '5.4 mmol/L' });
+  await expectAges(page, {
+    bio: Math.round(report?.phenoAge ?? Number.NaN),
+    real: yearsOn(returningUserBorn, localDay()),
+  });
+  await screenshot(page, 'tab-shell-with-reviewed-report-result');
 });

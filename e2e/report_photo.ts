@@ -1,9 +1,21 @@
 import type { Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
-import { transformWithOxc } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { build, type Rolldown } from 'vite';
 import type { ReportPhotoOptions, reportPhoto } from '../app/src/testing/report_image.ts';
 
-const generator = new URL('../app/src/testing/report_image.ts', import.meta.url);
+const generator = fileURLToPath(new URL('../app/src/testing/report_image.ts', import.meta.url));
+
+/** The generator and the photo effects it imports, bundled into one module for a script tag. */
+async function generatorModule(): Promise<string> {
+  const result = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: { write: false, minify: false, lib: { entry: generator, formats: ['es'] } },
+  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+  const chunk = (Array.isArray(result) ? result[0] : result)?.output[0];
+  if (!chunk) throw new Error('The report generator did not bundle');
+  return chunk.code;
+}
 
 type Drawing = Window & { reportPhoto?: typeof reportPhoto };
 
@@ -15,9 +27,7 @@ export async function reportPhotoFile(
   page: Page,
   options: ReportPhotoOptions,
 ): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const { code } = await transformWithOxc(await readFile(generator, 'utf8'), generator.pathname, {
-    lang: 'ts',
-  });
+  const code = await generatorModule();
   const drawing = await page.context().newPage();
   try {
     await drawing.addScriptTag({

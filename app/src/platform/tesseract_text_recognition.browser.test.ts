@@ -5,9 +5,11 @@ import { TesseractTextRecognition } from './tesseract_text_recognition.ts';
 test('a report photo is read in a worker, word by word with boxes in pixels of the photo', async () => {
   const recognizer = new TesseractTextRecognition().createRecognizer();
   const progress: number[] = [];
-  const blocks = await recognizer.processImage(await reportPhoto({ width: 1500, height: 2000 }), {
-    onProgress: (fraction) => progress.push(fraction),
-  });
+  const { blocks, width, height } = await recognizer.readPage(
+    await reportPhoto({ width: 1500, height: 2000 }),
+    { onProgress: (fraction) => progress.push(fraction) },
+  );
+  expect([width, height]).toEqual([1500, 2000]);
   await recognizer.close();
   await recognizer.close();
   const elements = blocks.flatMap((block) => block.lines.flatMap((line) => line.elements));
@@ -24,6 +26,7 @@ test('a report photo is read in a worker, word by word with boxes in pixels of t
 test('bytes that are no image make the recognition fail', async () => {
   const recognizer = new TesseractTextRecognition().createRecognizer();
   await expect(recognizer.processImage(new Blob(['not a picture']))).rejects.toBeDefined();
+  await expect(recognizer.readPage(new Blob(['not a picture']))).rejects.toBeDefined();
   await recognizer.close();
   await expect(recognizer.processImage(new Blob(['x']))).rejects.toThrow('closed');
 });

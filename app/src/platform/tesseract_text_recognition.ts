@@ -4,6 +4,7 @@ import { tesseractAssets } from './tesseract_assets.ts';
 import {
   TextRecognition,
   type RecognitionOptions,
+  type RecognizedPage,
   type TextRecognizer,
 } from './text_recognition.ts';
 
@@ -39,6 +40,13 @@ export function blocksOfPage(blocks: readonly Block[]): TextBlock[] {
   }));
 }
 
+/** The size in the page's hOCR title: "…; bbox 0 0 1500 2000; …". */
+export function pageSize(hocr: string | null): { width: number; height: number } {
+  const match = /class=['"]ocr_page['"][^>]*?bbox 0 0 (\d+) (\d+)/.exec(hocr ?? '');
+  if (!match) throw new Error('The text recognizer did not give the size of the page');
+  return { width: Number(match[1]), height: Number(match[2]) };
+}
+
 /** Tesseract in its own Web Worker, started on first use with the files the app serves. */
 class TesseractRecognizer implements TextRecognizer {
   private _worker: Promise<Worker> | undefined;
@@ -46,12 +54,17 @@ class TesseractRecognizer implements TextRecognizer {
   private _onProgress: ((fraction: number) => void) | undefined;
 
   async processImage(image: Blob, options: RecognitionOptions = {}): Promise<TextBlock[]> {
+    return (await this.readPage(image, options)).blocks;
+  }
+
+  async readPage(image: Blob, options: RecognitionOptions = {}): Promise<RecognizedPage> {
     if (this._closed) throw new Error('The text recognizer is closed');
     this._onProgress = options.onProgress;
     try {
       const worker = await this._start();
-      const result = await worker.recognize(image, {}, { text: false, blocks: true });
-      return blocksOfPage(result.data.blocks ?? []);
+      // The page's hOCR states the size of the image as tesseract read it, orientation applied.
+      const result = await worker.recognize(image, {}, { text: false, blocks: true, hocr: true });
+      return { blocks: blocksOfPage(result.data.blocks ?? []), ...pageSize(result.data.hocr) };
     } finally {
       this._onProgress = undefined;
     }

@@ -4,7 +4,10 @@ import { ImagePicker } from '../platform/image_picker.ts';
 import { JpegCompressor, type JpegSettings } from '../platform/jpeg_compressor.ts';
 import type { TextBlock } from '../platform/recognized_text.ts';
 import { MemoryFileStore } from './memory_file_store.ts';
-import type { SessionHarness } from './session_harness.ts';
+import { SessionHarness } from './session_harness.ts';
+import type { ScriptedServer } from './scripted_server.ts';
+import { HttpTokenService } from '../app/networking/http_token.ts';
+import { UploadReportBinding } from '../pages/upload_report/bindings/upload_report_binding.ts';
 import {
   TextRecognition,
   type RecognitionOptions,
@@ -17,6 +20,8 @@ export type Journal = string[];
 /** Recognition outside a browser: gives the blocks a test chose and notes what it was shown. */
 export class RecognitionDouble extends TextRecognition {
   blocks: TextBlock[] = [];
+  /** The size of the image as the recognizer would report it. */
+  size = { width: 1500, height: 2000 };
   failure: Error | undefined;
   /** Reported once, before the result. */
   progress: number | undefined;
@@ -29,13 +34,18 @@ export class RecognitionDouble extends TextRecognition {
   createRecognizer(): TextRecognizer {
     const journal = this._journal;
     journal.push('recognizer created');
+    const readPage = (image: Blob, options: RecognitionOptions = {}) => {
+      journal.push('recognize');
+      this.images.push(image);
+      if (this.progress !== undefined) options.onProgress?.(this.progress);
+      return this.failure
+        ? Promise.reject(this.failure)
+        : Promise.resolve({ blocks: this.blocks, ...this.size });
+    };
     return {
-      processImage: (image: Blob, options: RecognitionOptions = {}) => {
-        journal.push('recognize');
-        this.images.push(image);
-        if (this.progress !== undefined) options.onProgress?.(this.progress);
-        return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.blocks);
-      },
+      readPage,
+      processImage: async (image: Blob, options?: RecognitionOptions) =>
+        (await readPage(image, options)).blocks,
       close: () => {
         journal.push('recognizer closed');
         return Promise.resolve();
@@ -97,4 +107,17 @@ export function reportDevice(app: SessionHarness) {
   registry.put<ImagePicker>(device.picker, ImagePicker);
   app.alsoRegistered(FileStore, TextRecognition, JpegCompressor, ImagePicker);
   return device;
+}
+
+/**
+ * Signed in at home with the report device, as the tab shell is: the report page's real binding
+ * is ready to open above it, and a small `photo` is on the device.
+ */
+export async function atHomeWithReportDevice(server: ScriptedServer, photo: string) {
+  const app = new SessionHarness(server);
+  await app.start({ '/pages/upload-report': new UploadReportBinding() }, '/pages/home');
+  HttpTokenService.to.token = 'session';
+  const device = reportDevice(app);
+  await device.files.write(photo, new Blob([new Uint8Array(10)]));
+  return { app, device };
 }

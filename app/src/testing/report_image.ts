@@ -4,6 +4,8 @@
  * desk, a little out of focus and with sensor noise. Everything on it is made up.
  */
 
+import { sheetPhoto, type SheetPhotoOptions } from '../../../testing/sheet_photo.ts';
+
 export interface ReportRow {
   readonly label: string;
   readonly result: string;
@@ -39,33 +41,18 @@ export const reportValues = {
   age: reportAge,
 };
 
-export interface ReportPhotoOptions {
-  /** Portrait photo size in pixels. */
-  readonly width: number;
-  readonly height: number;
-  /** Clockwise turn of the sheet, in degrees. */
-  readonly turnDegrees?: number;
-  readonly blurPixels?: number;
-  /** Standard deviation of the added noise, in 8-bit levels. */
-  readonly noise?: number;
+export interface ReportPhotoOptions extends Pick<
+  SheetPhotoOptions,
+  'width' | 'height' | 'turnDegrees' | 'blurPixels' | 'noise'
+> {
   /** Leave the sheet blank: a photo with no text on it. */
   readonly blank?: boolean;
-}
-
-/** A small deterministic generator, so every run draws the same photo. */
-function randomSource(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  /** The labels of rows the report does not print, as an incomplete report would. */
+  readonly leftOut?: readonly string[];
 }
 
 /** The printed sheet, 1000 units wide: everything below is laid out in those units. */
-function drawSheet(context: OffscreenCanvasRenderingContext2D): void {
+function drawSheet(context: OffscreenCanvasRenderingContext2D, rows: readonly ReportRow[]): void {
   const text = (value: string, x: number, y: number, size: number, weight = 'normal') => {
     context.font = `${weight} ${size}px "Liberation Sans", "DejaVu Sans", sans-serif`;
     context.fillText(value, x, y);
@@ -86,7 +73,7 @@ function drawSheet(context: OffscreenCanvasRenderingContext2D): void {
     text(heading, columns[index] ?? 0, top, 22, 'bold');
   });
   context.fillRect(60, top + 16, 880, 2);
-  reportRows.forEach((row, index) => {
+  rows.forEach((row, index) => {
     const y = top + 70 + index * rowHeight;
     if (index % 2 === 0) {
       context.fillStyle = '#eeeeee';
@@ -97,54 +84,17 @@ function drawSheet(context: OffscreenCanvasRenderingContext2D): void {
       text(value, columns[column] ?? 0, y, 22);
     });
   });
-  const end = top + 70 + reportRows.length * rowHeight;
+  const end = top + 70 + rows.length * rowHeight;
   context.fillRect(60, end - 20, 880, 2);
   text('Results checked and released by the laboratory.', 60, end + 30, 18);
 }
 
-function addNoise(pixels: Uint8ClampedArray, deviation: number): void {
-  const random = randomSource(7);
-  for (let i = 0; i < pixels.length; i += 4) {
-    // A sum of uniform draws is close enough to the sensor's Gaussian noise.
-    const offset = (random() + random() + random() - 1.5) * 2 * deviation;
-    pixels[i] = (pixels[i] ?? 0) + offset;
-    pixels[i + 1] = (pixels[i + 1] ?? 0) + offset;
-    pixels[i + 2] = (pixels[i + 2] ?? 0) + offset;
-  }
-}
-
 /** The photo as a JPEG file, as a phone's camera would store it. */
-export async function reportPhoto(options: ReportPhotoOptions): Promise<Blob> {
-  const { width, height, turnDegrees = 0.6, noise = 6 } = options;
-  // A phone's slight focus miss spreads over more pixels the larger the photo.
-  const blurPixels = options.blurPixels ?? width / 1500;
-  const sheet = new OffscreenCanvas(width, height);
-  const context = sheet.getContext('2d');
-  if (!context) throw new Error('No 2D canvas');
-  context.fillStyle = '#6f6a62';
-  context.fillRect(0, 0, width, height);
-  context.save();
-  context.translate(width / 2, height / 2);
-  context.rotate((turnDegrees * Math.PI) / 180);
-  const sheetWidth = width * 0.92;
-  const scale = sheetWidth / 1000;
-  const sheetHeight = sheetWidth * 1.414;
-  context.translate(-sheetWidth / 2, -Math.min(sheetHeight, height * 0.96) / 2);
-  context.shadowColor = 'rgba(0, 0, 0, 0.35)';
-  context.shadowBlur = 30 * scale;
-  context.fillStyle = '#fbfaf6';
-  context.fillRect(0, 0, sheetWidth, sheetHeight);
-  context.shadowColor = 'transparent';
-  context.scale(scale, scale);
-  if (options.blank !== true) drawSheet(context);
-  context.restore();
-  const photo = new OffscreenCanvas(width, height);
-  const photoContext = photo.getContext('2d');
-  if (!photoContext) throw new Error('No 2D canvas');
-  photoContext.filter = `blur(${blurPixels}px)`;
-  photoContext.drawImage(sheet, 0, 0);
-  const image = photoContext.getImageData(0, 0, width, height);
-  addNoise(image.data, noise);
-  photoContext.putImageData(image, 0, 0);
-  return photo.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
+export function reportPhoto(options: ReportPhotoOptions): Promise<Blob> {
+  return sheetPhoto(options, (context, sheetWidth) => {
+    const scale = sheetWidth / 1000;
+    context.scale(scale, scale);
+    const rows = reportRows.filter((row) => options.leftOut?.includes(row.label) !== true);
+    if (options.blank !== true) drawSheet(context, rows);
+  });
 }

@@ -5,6 +5,7 @@ import { Kysely, Migrator, PostgresDialect, SqliteDialect, type Dialect } from '
 import pg from 'pg';
 import type { DatabaseConfig } from '../config.ts';
 import { initialMigration } from './migrations/initial.ts';
+import { reportSourcesMigration } from './migrations/report_sources.ts';
 import { withStatementCache, type CachedConnection } from './statement_cache.ts';
 import type { Database } from './tables.ts';
 
@@ -47,7 +48,11 @@ export async function openDatabase(config: DatabaseConfig): Promise<Db> {
   const migrator = new Migrator({
     db,
     provider: {
-      getMigrations: () => Promise.resolve({ '001_initial': initialMigration(config.kind) }),
+      getMigrations: () =>
+        Promise.resolve({
+          '001_initial': initialMigration(config.kind),
+          '002_report_sources': reportSourcesMigration,
+        }),
     },
   });
   const { error } = await migrator.migrateToLatest();

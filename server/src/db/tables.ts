@@ -79,6 +79,10 @@ export interface ReportsTable {
   day: string;
   /** The ten recognized texts as received. */
   texts: string;
+  /** The ten texts the values were read from; null for reports stored before they were kept. */
+  used_texts: string | null;
+  /** Where each used text came from: 'recognizedWords' or 'texts'. */
+  sources: string | null;
   /** The parsed values with their units. */
   lab_values: string;
   pheno_age: number;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { LabResultKey } from '@velorin/contract';
+import { labUnits, type LabResultKey } from '@velorin/contract';
 import { readLabValue, type LabRefusal } from './lab_values.ts';
 
 describe('a lab value read from recognized text', () => {
@@ -87,4 +87,49 @@ describe('a lab value read from recognized text', () => {
   ])('%s "%s" is refused as %s', (key, text, reason) => {
     expect(readLabValue(key, text)).toMatchObject({ ok: false, reason });
   });
+});
+
+// A typical value of each marker in each unit a review form offers, and the same in the model's.
+const typed: Record<LabResultKey, [number, number][]> = {
+  glucose: [
+    [5.4, 5.4],
+    [97, 97 * 0.0555],
+  ],
+  albumin: [
+    [44, 44],
+    [4.4, 44],
+  ],
+  creatinine: [
+    [80, 80],
+    [0.9, 0.9 * 88.4017],
+  ],
+  c_reactive_protein: [
+    [1.2, 0.12],
+    [0.12, 0.12],
+  ],
+  lymphocyte_percent: [[31.5, 31.5]],
+  mean_cell_volume: [[90, 90]],
+  red_cell_distribution_width: [[13.2, 13.2]],
+  alkaline_phosphatase: [
+    [70, 70],
+    [1.2, 72],
+  ],
+  white_blood_cell_count: [
+    [6.5, 6.5],
+    [6500, 6.5],
+  ],
+  age: [[52, 52]],
+};
+
+test.each(
+  Object.entries(labUnits).flatMap(([key, units]) =>
+    units.map(
+      (unit, i) =>
+        [key as LabResultKey, unit, ...(typed[key as LabResultKey][i] ?? [0, 0])] as const,
+    ),
+  ),
+)('%s typed as "<number> %s" is read in its unit', (key, unit, number, value) => {
+  const reading = readLabValue(key, `${String(number)} ${unit}`);
+  expect(reading).toMatchObject({ ok: true, unitSource: 'written' });
+  expect(reading.ok && reading.value).toBeCloseTo(value, 6);
 });

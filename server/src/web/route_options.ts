@@ -28,6 +28,8 @@ export function routeSchema(route: {
   summary: string;
   body?: JsonSchema;
   data: JsonSchema;
+  /** What a refusal of well-formed content carries beside its error, where it says more. */
+  refusedData?: JsonSchema;
   session: boolean;
   /** A multipart form, read by the route itself: described, not validated. */
   form?: JsonSchema;
@@ -39,7 +41,7 @@ export function routeSchema(route: {
     ...(route.form && { consumes: ['multipart/form-data'], [documentedForm]: route.form }),
     ...(route.session && { security: [{ sessionToken: [] }] }),
     response: {
-      200: envelopeOf({ oneOf: [route.data, refusalData] }),
+      200: envelopeOf({ oneOf: [route.data, route.refusedData ?? refusalData] }),
       '4XX': refused,
       500: refused,
     },

@@ -21,7 +21,8 @@ const fail = (error: string): { ok: false; error: string } => ({ ok: false, erro
 /** How messages name the value at a path. */
 const label = (at: string): string => (at === '' ? 'body' : `"${at}"`);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

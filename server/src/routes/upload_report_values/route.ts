@@ -1,26 +1,27 @@
-import { ApiPaths, labResultKeys, type LabResults, type ReportValuesBody } from '@velorin/contract';
+import { ApiPaths, type ReportValuesBody } from '@velorin/contract';
 import type { FastifyInstance } from 'fastify';
 import { addReport } from '../../store/measurements.ts';
 import { birthDate } from '../../store/profiles.ts';
 import { ownsImage } from '../../store/report_images.ts';
-import { Refusal, refusal, success } from '../../web/envelope.ts';
+import { Refusal, success } from '../../web/envelope.ts';
+import { receivedTexts, usedTexts } from './report_texts.ts';
 import { uploadReportValuesSchema } from './schema.ts';
-import { scoreWithProfileAge, unscoredMarkers } from './score.ts';
+import { scoreWithProfileAge, unscoredReport } from './score.ts';
 
 export default function uploadReportValuesRoute(app: FastifyInstance): void {
   const { db } = app.services;
   app.post(ApiPaths.uploadReportValues, { schema: uploadReportValuesSchema }, async (request) => {
     const body = request.body as ReportValuesBody;
     const { userId } = request;
-    const texts = Object.fromEntries(labResultKeys.map((key) => [key, body[key]])) as LabResults;
+    const used = usedTexts(body);
     return db.transaction().execute(async (trx) => {
       if (!(await ownsImage(trx, userId, body.imageId))) {
         throw new Refusal(403, '"imageId" is not an image you uploaded');
       }
-      const score = scoreWithProfileAge(texts, await birthDate(trx, userId), body.update_date);
-      // Refused with 200, so the app can tell the user; nothing is stored.
+      const score = scoreWithProfileAge(used.texts, await birthDate(trx, userId), body.update_date);
+      // Refused with 200, so the app can show what was read; nothing is stored.
       if (score.phenoAge === null) {
-        return refusal(`the report cannot be scored: ${unscoredMarkers(score)}`);
+        return { success: false, data: unscoredReport(score, used.sources) };
       }
       const values = Object.fromEntries(
         Object.entries(score.readings).flatMap(([key, reading]) =>
@@ -32,7 +33,9 @@ export default function uploadReportValuesRoute(app: FastifyInstance): void {
         user_id: userId,
         image_id: body.imageId,
         day: body.update_date,
-        texts: JSON.stringify(texts),
+        texts: JSON.stringify(receivedTexts(body)),
+        used_texts: JSON.stringify(score.texts),
+        sources: JSON.stringify(used.sources),
         lab_values: JSON.stringify(score.readings),
         pheno_age: score.phenoAge.phenoAge,
         age_years: age.ok ? age.value : null,
@@ -44,6 +47,7 @@ export default function uploadReportValuesRoute(app: FastifyInstance): void {
         phenoAge: score.phenoAge.phenoAge,
         modelVersion: score.phenoAge.modelVersion,
         values,
+        sources: used.sources,
       });
     });
   });

@@ -1,6 +1,18 @@
-import type { LabResults } from '@velorin/contract';
+import {
+  labResultKeys,
+  type LabResultKey,
+  type LabResults,
+  type LabValueSource,
+  type ReadLabValue,
+  type UnscoredReportData,
+} from '@velorin/contract';
 import { ageOn } from '../../estimation/day_result.ts';
 import { scoreReport, type ReportScore } from '../../estimation/lab_report.ts';
+
+export interface ProfileScore extends ReportScore {
+  /** The texts scored: the report's, with the age from the profile where it states none. */
+  texts: LabResults;
+}
 
 /**
  * Scores the report's texts. A report that states no readable age is scored with the age from
@@ -10,11 +22,13 @@ export function scoreWithProfileAge(
   texts: LabResults,
   birthDate: string | undefined,
   day: string,
-): ReportScore {
+): ProfileScore {
   const score = scoreReport(texts);
-  if (score.readings.age.ok || birthDate === undefined) return score;
+  if (score.readings.age.ok || birthDate === undefined) return { ...score, texts };
   const age = ageOn(birthDate, day);
-  return age === null ? score : scoreReport({ ...texts, age: String(age) });
+  if (age === null) return { ...score, texts };
+  const withAge = { ...texts, age: String(age) };
+  return { ...scoreReport(withAge), texts: withAge };
 }
 
 /** "albumin (nothing was read), age (...)": the markers that kept the report from a score. */
@@ -22,4 +36,26 @@ export function unscoredMarkers(score: ReportScore): string {
   return Object.entries(score.readings)
     .flatMap(([key, reading]) => (reading.ok ? [] : [`${key} (${reading.message})`]))
     .join(', ');
+}
+
+/** What was read of a report that cannot be scored, so that the app can show it. */
+export function unscoredReport(
+  score: ProfileScore,
+  sources: Record<LabResultKey, LabValueSource>,
+): UnscoredReportData {
+  const read = {} as Record<LabResultKey, ReadLabValue>;
+  for (const key of labResultKeys) {
+    const reading = score.readings[key];
+    read[key] = {
+      text: score.texts[key],
+      source: sources[key],
+      reading: reading.ok ? { value: reading.value, unit: reading.unit } : null,
+      problem: reading.ok ? null : reading.message,
+    };
+  }
+  return {
+    error: `the report cannot be scored: ${unscoredMarkers(score)}`,
+    read,
+    missing: labResultKeys.filter((key) => !score.readings[key].ok),
+  };
 }

@@ -1,5 +1,6 @@
 import { ApiPaths, type LoginBody } from '@velorin/contract';
 import { Router } from '../../../framework/router.ts';
+import { AppSettings } from '../../app_settings.ts';
 import { HttpRequestService } from '../http_request.ts';
 import { HttpResponseModel } from '../http_response.ts';
 import { HttpTokenService } from '../http_token.ts';
@@ -16,12 +17,12 @@ function issuedTokens(data: unknown): { token: string; refreshToken: string } | 
 }
 
 /**
- * Where a successful login goes: the profile form for a first-time user, else home. An answer
+ * Where a successful login goes: the profile form for a first-time user, else the home route. An answer
  * without a boolean "isFirst" goes home, as the profile form is only for a known first start.
  */
 export function routeAfterLogin(answer: HttpResponseModel): string {
   const { isFirst } = answer.data as { isFirst?: unknown };
-  return isFirst === true ? '/pages/initialize-user' : '/pages/home';
+  return isFirst === true ? '/pages/initialize-user' : AppSettings.homeRoute;
 }
 
 /** The account calls that start and end a session. */

@@ -1,4 +1,4 @@
-import { ApiPaths, type ReportOfDayBody } from '@velorin/contract';
+import { ApiPaths, isRecord, type ReportOfDayBody } from '@velorin/contract';
 import { action, makeObservable, observable, observableStruct, reaction } from 'mobx';
 import { formatDay } from '../../../app/date_format.ts';
 import { HttpRequestService } from '../../../app/networking/http_request.ts';
@@ -8,10 +8,6 @@ import { registry } from '../../../framework/registry.ts';
 import { Router } from '../../../framework/router.ts';
 import { PpgScanController } from '../../ppg_scan/controllers/ppg_scan_controller.ts';
 import { adviceFor, paceOfAging, readWholeYears } from './age_assessment.ts';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The results of one day: the ages the backend reports, the pace derived from them and the

@@ -1,5 +1,6 @@
 import { ApiPaths, type Gender, type SmokingStatus } from '@velorin/contract';
 import { action, makeObservable, observable } from 'mobx';
+import { AppSettings } from '../../../app/app_settings.ts';
 import { formatDay } from '../../../app/date_format.ts';
 import { HttpRequestService } from '../../../app/networking/http_request.ts';
 import { Controller } from '../../../framework/lifecycle.ts';
@@ -107,7 +108,7 @@ export class InitializeUserController extends Controller {
       smokingStatus: this.smokingStatus,
     });
     loading.dismiss();
-    if (answer.success) Router.to.replace('/pages/home');
+    if (answer.success) Router.to.replace(AppSettings.homeRoute);
   }
 
   private _setPageIndex(value: number): void {

@@ -15,6 +15,7 @@ import {
   type ScriptedServer,
 } from '../../../testing/scripted_server.ts';
 import { SessionHarness } from '../../../testing/session_harness.ts';
+import { unscoredAnswer } from '../../../testing/unscored_answer.ts';
 import { UploadReportController } from './upload_report_controller.ts';
 
 const limit = 5_242_880;
@@ -146,34 +147,88 @@ function line(...words: [string, number][]) {
   };
 }
 
-test('the analysis reads the uncompressed image first, then uploads and posts the values in order', async () => {
-  recognition.blocks = [{ lines: [line(['Glucose', 0], ['5.4', 200], ['Age', 400], ['61', 500])] }];
+function postedValues(): Record<string, unknown> {
+  const values = server.requests[1];
+  expect(values?.url.pathname).toBe('/api/home/report/date/updata');
+  return JSON.parse(values?.body.toString() ?? '') as Record<string, unknown>;
+}
+
+test('the analysis reads the uncompressed image first, then uploads and posts the values and words in order', async () => {
+  // Two rows given out of order, the lower one first; the words go in reading order.
+  recognition.blocks = [
+    {
+      lines: [
+        {
+          elements: [{ text: 'Age', boundingBox: { left: 0, top: 300, right: 40, bottom: 320 } }],
+        },
+        line(['5.4', 200], ['Glucose', 0]),
+      ],
+    },
+  ];
+  recognition.size = { width: 3000, height: 4000 };
   expect(await reports.analyticalReport(source, '2024-05-14')).toBe(true);
   expect(journal).toEqual(['recognizer created', 'recognize', 'recognizer closed', 'compress 95']);
   const [recognized] = recognition.images;
   expect(new Uint8Array((await recognized?.arrayBuffer()) ?? [])).toEqual(sourceBytes);
-  const values = server.requests[1];
-  expect(values?.url.pathname).toBe('/api/home/report/date/updata');
-  expect(values?.url.searchParams.get('token')).toBe('session');
-  const body = JSON.parse(values?.body.toString() ?? '') as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual(['imageId', 'update_date', ...labResultKeys]);
-  expect(body).toMatchObject({
-    imageId: 42,
-    update_date: '2024-05-14',
-    glucose: '5.4',
-    age: '61',
-    albumin: '',
+  expect(server.requests[1]?.url.searchParams.get('token')).toBe('session');
+  const body = postedValues();
+  expect(Object.keys(body)).toEqual([
+    'imageId',
+    'update_date',
+    ...labResultKeys,
+    'recognizedWords',
+  ]);
+  expect(body).toMatchObject({ imageId: 42, update_date: '2024-05-14', glucose: '5.4', age: '' });
+  expect(body.recognizedWords).toEqual({
+    width: 3000,
+    height: 4000,
+    words: [
+      { text: 'Glucose', left: 0, top: 100, right: 50, bottom: 120 },
+      { text: '5.4', left: 200, top: 100, right: 250, bottom: 120 },
+      { text: 'Age', left: 0, top: 300, right: 40, bottom: 320 },
+    ],
   });
 });
 
-test('an image without text is still uploaded, with ten empty values', async () => {
+test('an image without text is still uploaded, with ten empty values and no words', async () => {
   expect(await reports.analyticalReport(source, '2024-05-14')).toBe(true);
-  const body = JSON.parse(server.requests[1]?.body.toString() ?? '') as Record<string, unknown>;
-  expect(body).toEqual({
+  expect(postedValues()).toEqual({
     imageId: 42,
     update_date: '2024-05-14',
     ...Object.fromEntries(labResultKeys.map((key) => [key, ''])),
+    recognizedWords: { width: 1500, height: 2000, words: [] },
   });
+});
+
+test('words the backend would refuse are left out, and the ten texts still go', async () => {
+  const noise = Array.from({ length: 5001 }, (_, at) => ['~', at] as [string, number]);
+  recognition.blocks = [{ lines: [line(['Glucose', -100], ['5.4', -50], ...noise)] }];
+  expect(await reports.analyticalReport(source, '2024-05-14')).toBe(true);
+  const body = postedValues();
+  expect(body).not.toHaveProperty('recognizedWords');
+  expect(body.glucose).toBe('5.4');
+});
+
+const unscored = unscoredAnswer({
+  glucose: { text: '5.4', reading: { value: 5.4, unit: 'mmol/L' } },
+});
+
+test.each<[string, unknown, boolean]>([
+  ['an unscored report is kept for review', unscored, true],
+  ['a refusal with only a reason is not', { error: 'No values' }, false],
+  ['a refusal without data is not', {}, false],
+])('%s', async (_, refusal, kept) => {
+  server.reply = (request) =>
+    request.url.pathname.endsWith('upload')
+      ? { status: 200, json: { success: true, data: { imageId: 42 } } }
+      : { status: 200, json: { success: false, data: refusal } };
+  expect(await reports.analyticalReport(source, '2024-05-14')).toBe(false);
+  expect(reports.lastUnscoredReport).toEqual(
+    kept ? { imageId: 42, date: '2024-05-14', data: unscored } : undefined,
+  );
+  server.reply = answer({ imageId: 43 });
+  expect(await reports.analyticalReport(source, '2024-05-15')).toBe(true);
+  expect(reports.lastUnscoredReport).toBeUndefined();
 });
 
 test.each<[string, (request: RecordedRequest) => Reply, number]>([

@@ -1,11 +1,25 @@
-import { ApiPaths, type LabResults, type ReportValuesBody } from '@velorin/contract';
+import {
+  ApiPaths,
+  checkBody,
+  isRecord,
+  reportValuesBodySchema,
+  type LabResults,
+  type RecognizedWords,
+  type ReportValuesBody,
+} from '@velorin/contract';
 import { temporaryFolder } from '@velorin/files';
 import { HttpRequestService } from '../../../app/networking/http_request.ts';
 import { FileStore } from '../../../platform/file_store.ts';
 import { JpegCompressor } from '../../../platform/jpeg_compressor.ts';
 import type { TextBlock, TextElement } from '../../../platform/recognized_text.ts';
-import { TextRecognition, type RecognitionOptions } from '../../../platform/text_recognition.ts';
+import {
+  TextRecognition,
+  type RecognitionOptions,
+  type RecognizedPage,
+} from '../../../platform/text_recognition.ts';
 import { extractLabResultsFromBlocks, sortElementsByReadingOrder } from './lab_value_extraction.ts';
+import { recognizedWordsOf } from './recognized_words.ts';
+import { unscoredReportData, type UnscoredReport } from './unscored_report.ts';
 
 /** 5 MB as the backend counts it: 5 × 1024 × 1024 bytes, a file of exactly this size included. */
 export const maxUploadBytes = 5 * 1024 * 1024;
@@ -24,8 +38,16 @@ function baseName(path: string): string {
   return dot > 0 ? name.slice(0, dot) : name;
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * The body with the words when the backend would take them; words it would refuse (a photo of
+ * noise with thousands of them) must not cost the report the ten texts it is scored on anyway.
+ */
+function withRecognizedWords(
+  body: ReportValuesBody,
+  recognizedWords: RecognizedWords,
+): ReportValuesBody {
+  const full = { ...body, recognizedWords };
+  return checkBody(reportValuesBodySchema, full).ok ? full : body;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin takes any constructor
@@ -37,6 +59,12 @@ type Constructor = abstract new (...args: any[]) => object;
  */
 export function ImageUploadMixin<Base extends Constructor>(base: Base) {
   abstract class ImageUpload extends base {
+    /**
+     * The last analysis's report when the backend read it but could not score it, so the page
+     * can offer to complete its values; nothing after any other outcome.
+     */
+    lastUnscoredReport: UnscoredReport | undefined;
+
     sortElementsByReadingOrder(blocks: readonly TextBlock[]): TextElement[] {
       return sortElementsByReadingOrder(blocks);
     }
@@ -48,19 +76,26 @@ export function ImageUploadMixin<Base extends Constructor>(base: Base) {
     /**
      * Reads the report's values on the device from the uncompressed image, uploads the image,
      * then posts the values under its id for `date`. True when the backend took both; a failure
-     * of the recognizer rejects, as nothing can be said about the report then.
+     * of the recognizer rejects, as nothing can be said about the report then. The post also
+     * carries every recognized word, so the backend can read the report's layout itself.
      */
     async analyticalReport(
       image: string,
       date: string,
       options: RecognitionOptions = {},
     ): Promise<boolean> {
-      const blocks = await this._recognize(image, options);
+      this.lastUnscoredReport = undefined;
+      const { blocks, width, height } = await this._recognize(image, options);
       const labResults = this.extractLabResultsFromBlocks(blocks);
       const imageId = await this.uploadCompressedImage(image);
       if (imageId === undefined) return false;
-      const body: ReportValuesBody = { imageId, update_date: date, ...labResults };
+      const body = withRecognizedWords(
+        { imageId, update_date: date, ...labResults },
+        recognizedWordsOf(blocks, { width, height }),
+      );
       const response = await HttpRequestService.post(ApiPaths.uploadReportValues, body);
+      const unscored = response.success ? undefined : unscoredReportData(response.data);
+      if (unscored) this.lastUnscoredReport = { imageId, date, data: unscored };
       return response.success;
     }
 
@@ -69,7 +104,7 @@ export function ImageUploadMixin<Base extends Constructor>(base: Base) {
       try {
         const compressed = await this._compressToJpgMax5MB(image);
         const response = await HttpRequestService.uploadImage(compressed ?? image);
-        if (!response.success || !isMap(response.data)) return undefined;
+        if (!response.success || !isRecord(response.data)) return undefined;
         const { imageId } = response.data;
         return typeof imageId === 'number' && Number.isInteger(imageId) ? imageId : undefined;
       } catch {
@@ -103,10 +138,10 @@ export function ImageUploadMixin<Base extends Constructor>(base: Base) {
     }
 
     /** A recognizer for this one image, closed however the recognition ends. */
-    async _recognize(image: string, options: RecognitionOptions): Promise<TextBlock[]> {
+    async _recognize(image: string, options: RecognitionOptions): Promise<RecognizedPage> {
       const recognizer = TextRecognition.to.createRecognizer();
       try {
-        return await recognizer.processImage(await FileStore.to.read(image), options);
+        return await recognizer.readPage(await FileStore.to.read(image), options);
       } finally {
         await recognizer.close();
       }

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { formatDay } from '../../../app/date_format.ts';
-import { HttpTokenService } from '../../../app/networking/http_token.ts';
 import { loading } from '../../../framework/loading_overlay.ts';
 import { registry } from '../../../framework/registry.ts';
-import { PickerDouble, RecognitionDouble, reportDevice } from '../../../testing/report_doubles.ts';
+import {
+  atHomeWithReportDevice,
+  type PickerDouble,
+  type RecognitionDouble,
+} from '../../../testing/report_doubles.ts';
 import { scriptedServerPerFile, type ScriptedServer } from '../../../testing/scripted_server.ts';
-import { SessionHarness } from '../../../testing/session_harness.ts';
-import { UploadReportBinding } from '../bindings/upload_report_binding.ts';
+import type { SessionHarness } from '../../../testing/session_harness.ts';
 import { UploadReportController } from './upload_report_controller.ts';
 
 const photo = 'tmp/photo_1.jpg';
@@ -20,12 +22,9 @@ let picker: PickerDouble;
 /** Signed in at home, as the tab shell is: the report page opens above it. */
 beforeEach(async () => {
   server = scripted();
-  app = new SessionHarness(server);
-  await app.start({ '/pages/upload-report': new UploadReportBinding() }, '/pages/home');
-  HttpTokenService.to.token = 'session';
-  const device = reportDevice(app);
-  ({ recognition, picker } = device);
-  await device.files.write(photo, new Blob([new Uint8Array(10)]));
+  const opened = await atHomeWithReportDevice(server, photo);
+  app = opened.app;
+  ({ recognition, picker } = opened.device);
   server.reply = (request) => ({
     status: 200,
     json: { success: true, data: request.url.pathname.endsWith('upload') ? { imageId: 7 } : {} },

@@ -1,8 +1,10 @@
+import { action, makeObservable, observableRef } from 'mobx';
 import { formatDay } from '../../../app/date_format.ts';
 import { Controller } from '../../../framework/lifecycle.ts';
 import { loading } from '../../../framework/loading_overlay.ts';
 import { Router } from '../../../framework/router.ts';
 import { ImagePicker } from '../../../platform/image_picker.ts';
+import { ReportReviewController } from './report_review_controller.ts';
 import { ImageUploadMixin } from './upload_manager.ts';
 
 const analyzingStatus = 'Analyzing...';
@@ -13,7 +15,8 @@ const failureToast = 'Report analysis failure';
  * says otherwise, and the opener may ask to be told once an analysis has succeeded.
  */
 export class UploadReportController extends ImageUploadMixin(Controller) {
-  /** Set once the route is gone, so a late answer does not close the page below it. */
+  /** The values of the last report the backend read but could not score, offered for review. */
+  review: ReportReviewController | undefined;
 
   constructor(
     /** "yyyy-MM-dd": the "update_date" the report is sent under. */
@@ -21,6 +24,16 @@ export class UploadReportController extends ImageUploadMixin(Controller) {
     readonly onReportUploaded?: () => void,
   ) {
     super();
+    makeObservable<UploadReportController, '_offerReview'>(this, {
+      review: observableRef,
+      closeReview: action,
+      _offerReview: action,
+    });
+  }
+
+  /** Back to the page's choices, to try another photo. */
+  closeReview(): void {
+    this.review = undefined;
   }
 
   /** Photographs the report on the camera page; backing out of it does nothing. */
@@ -50,6 +63,7 @@ export class UploadReportController extends ImageUploadMixin(Controller) {
    * the page closes without waiting for it; otherwise the page stays for another try.
    */
   async updateReportWithImage(image: string): Promise<void> {
+    this.closeReview();
     loading.show(analyzingStatus);
     let uploaded = false;
     try {
@@ -64,8 +78,21 @@ export class UploadReportController extends ImageUploadMixin(Controller) {
     loading.dismiss();
     if (!uploaded) {
       loading.showToast(failureToast);
+      this._offerReview();
       return;
     }
+    this._reportUploaded();
+  }
+
+  private _offerReview(): void {
+    const report = this.lastUnscoredReport;
+    if (report === undefined) return;
+    this.review = new ReportReviewController(report, () => {
+      this._reportUploaded();
+    });
+  }
+
+  private _reportUploaded(): void {
     this.onReportUploaded?.();
     if (!this.isClosed()) Router.to.back();
   }

@@ -1,3 +1,4 @@
+import { labResultKeys } from '@velorin/contract';
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { AppPages } from '../../../app/routes/app_pages.ts';
@@ -122,7 +123,12 @@ test('a report picked from the gallery is read on the device, uploaded compresse
   expect(upload?.file?.name).toBe('report_compressed.jpg');
   expect(upload?.file?.head).toEqual([0xff, 0xd8, 0xff]);
   expect(upload?.file?.size).toBeLessThanOrEqual(5_242_880);
-  expect(values?.json).toEqual({ imageId: 5, update_date: '2024-03-02', ...reportValues });
+  expect(values?.json).toEqual({
+    imageId: 5,
+    update_date: '2024-03-02',
+    ...reportValues,
+    recognizedWords: expect.objectContaining({ width: 3000, height: 4000 }) as unknown,
+  });
   expect(values?.token).toBe('session');
 });
 
@@ -147,11 +153,7 @@ test('a photo without any text ends in "Report analysis failure" and the page st
   expect(frame.routeNames()).toEqual(['/pages/home', '/pages/upload-report']);
   expect(refresh).not.toHaveBeenCalled();
   const values = (await scriptedServer.requests())[1]?.json as Record<string, unknown>;
-  expect(
-    Object.values(values)
-      .slice(2)
-      .every((value) => value === ''),
-  ).toBe(true);
+  expect(labResultKeys.map((key) => values[key])).toEqual(labResultKeys.map(() => ''));
 });
 
 test('cancelling the gallery shows nothing and sends nothing', async () => {

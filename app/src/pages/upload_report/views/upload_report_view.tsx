@@ -1,6 +1,7 @@
 import { useController } from '../../../framework/use_controller.ts';
 import { TintedImage } from '../../../widgets/tinted_image.tsx';
 import { UploadReportController } from '../controllers/upload_report_controller.ts';
+import { ReportReviewView } from './report_review_view.tsx';
 import './upload_report_view.css';
 
 function ReportButton({
@@ -56,6 +57,7 @@ export function UploadReportView() {
           PROCEED UPLOAD LATER
         </button>
       </div>
+      <ReportReviewView controller={controller} />
     </div>
   );
 }

@@ -1,0 +1,71 @@
+import { ageOn } from '../day_result.ts';
+import { readLabValue } from '../lab_values.ts';
+import { datesOf, type DayOrder, type PrintedDate } from './dates.ts';
+import type { TextLine } from './lines.ts';
+
+// "Age", "Age:", "Age/Sex", "Age/Gender", "Sex/Age": the word itself, never a word containing it.
+const AGE_LABEL = /^(?:age|sex\/age|gender\/age)(?:[:/].*)?$/i;
+const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*)?$/i;
+const AGE_WITH_YEARS = /^(\d{1,3})\s*(?:y|yr|yrs|years?)(?:[/,].*)?$/i;
+const BIRTH = /^(?:dob|d\.o\.b\.?|birth|born)[:.]?$/i;
+const COLLECTED =
+  /^(?:collected|collection|collect|drawn|sampled|sample|specimen|received|registered|reported|report)[:.]?$/i;
+
+function ageAfterLabel(line: TextLine): string | null {
+  const words = line.words.map((w) => w.text);
+  for (let i = 0; i < words.length; i++) {
+    const word = words[i] as string;
+    if (!AGE_LABEL.test(word)) continue;
+    // "Age/Sex: 52/F" may arrive as one word or several after the label.
+    const inline = /^age[:/](\d{1,3})/i.exec(word);
+    const following = [inline?.[1] ?? '', ...words.slice(i + 1, i + 4)].filter((w) => w !== '');
+    for (const text of following) {
+      const cleaned = text.replace(/^[:/-]+/, '');
+      const parts = AGE_VALUE.exec(cleaned);
+      if (parts !== null && readLabValue('age', parts[1] ?? '').ok) return parts[1] ?? null;
+      if (/^[a-z]/i.test(cleaned) && !/^(?:sex|gender|y|yrs?|years?)/i.test(cleaned)) break;
+    }
+  }
+  return null;
+}
+
+function dateAfter(line: TextLine, label: RegExp, order: DayOrder): PrintedDate | null {
+  const index = line.words.findIndex((w) => label.test(w.text));
+  if (index < 0) return null;
+  return datesOf(line.words.slice(index + 1), order)[0] ?? null;
+}
+
+/**
+ * The age the report states: after an "Age" label, as "52Y" where no label names it, or else
+ * from the date of birth and the day the sample was collected.
+ */
+export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string | null {
+  for (const line of lines) {
+    const age = ageAfterLabel(line);
+    if (age !== null) return age;
+  }
+  for (const line of lines) {
+    for (const word of line.words) {
+      const parts = AGE_WITH_YEARS.exec(word.text);
+      if (parts !== null && readLabValue('age', parts[1] ?? '').ok) return parts[1] ?? null;
+    }
+  }
+  let birth: PrintedDate | null = null;
+  let collected: PrintedDate | null = null;
+  for (const line of lines) {
+    birth ??= dateAfter(line, BIRTH, order);
+    collected ??= dateAfter(line, COLLECTED, order);
+  }
+  if (birth === null) return null;
+  // Where recognition lost the collection date's label, the latest date printed (the report's,
+  // days after the sample) stands for it.
+  collected ??= latestDate(lines, order);
+  if (collected === null || collected.day <= birth.day) return null;
+  const age = ageOn(birth.day, collected.day);
+  return age !== null && readLabValue('age', String(age)).ok ? String(age) : null;
+}
+
+function latestDate(lines: readonly TextLine[], order: DayOrder): PrintedDate | null {
+  const dates = lines.flatMap((line) => datesOf(line.words, order));
+  return dates.reduce<PrintedDate | null>((a, b) => (a === null || b.day > a.day ? b : a), null);
+}

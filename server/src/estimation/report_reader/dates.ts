@@ -1,0 +1,82 @@
+import type { PlacedWord } from './lines.ts';
+
+/** A calendar day printed on the page, where it stands. */
+export interface PrintedDate {
+  /** yyyy-MM-dd */
+  day: string;
+  left: number;
+  right: number;
+}
+
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+function isoDay(year: number, month: number, day: number): string | null {
+  const full = year < 100 ? (year > 30 ? 1900 + year : 2000 + year) : year;
+  if (month < 1 || month > 12 || day < 1 || day > 31 || full < 1900 || full > 2100) return null;
+  return `${String(full)}-${pad(month)}-${pad(day)}`;
+}
+
+/** Whether a page writes its numeric dates day first: unknown until a day above 12 shows it. */
+export type DayOrder = 'dayFirst' | 'monthFirst';
+
+const NUMERIC = /^(\d{1,4})[/.-](\d{1,2})[/.-](\d{2,4})$/;
+
+/** The order the page's numeric dates follow, from any date whose day cannot be a month. */
+export function dayOrderOf(texts: readonly string[]): DayOrder {
+  for (const text of texts) {
+    const parts = NUMERIC.exec(text.replace(/[,;:]$/, ''));
+    if (parts === null || (parts[1] ?? '').length === 4) continue;
+    if (Number(parts[1]) > 12) return 'dayFirst';
+    if (Number(parts[2]) > 12) return 'monthFirst';
+  }
+  return 'dayFirst';
+}
+
+/** The dates among a line's words: "2025-03-01", "01/03/2025", "01-Mar-2025", "1 Mar 2025", "Mar 1, 2025". */
+export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedDate[] {
+  const found: PrintedDate[] = [];
+  for (let i = 0; i < words.length; i++) {
+    const word = words[i] as PlacedWord;
+    const text = word.text.toLowerCase().replace(/^[(]|[,;:)]$/g, '');
+    const numeric = NUMERIC.exec(text);
+    if (numeric !== null) {
+      const [a, b, c] = [Number(numeric[1]), Number(numeric[2]), Number(numeric[3])];
+      const day =
+        (numeric[1] ?? '').length === 4
+          ? isoDay(a, b, c)
+          : order === 'dayFirst'
+            ? isoDay(c, b, a)
+            : isoDay(c, a, b);
+      if (day !== null) found.push({ day, left: word.left, right: word.right });
+      continue;
+    }
+    const named = /^(\d{1,2})[-/ ]?([a-z]{3})[a-z]*[-/ ]?(\d{2,4})$/.exec(text);
+    const month = named === null ? -1 : MONTHS.indexOf(named[2] ?? '');
+    if (named !== null && month >= 0) {
+      const day = isoDay(Number(named[3]), month + 1, Number(named[1]));
+      if (day !== null) found.push({ day, left: word.left, right: word.right });
+      continue;
+    }
+    const three = words.slice(i, i + 3).map((w) => w.text.toLowerCase().replace(/[,.]$/, ''));
+    const last = words[i + 2];
+    if (three.length === 3 && last !== undefined) {
+      const [x, y, z] = three as [string, string, string];
+      const dayFirst =
+        /^\d{1,2}$/.test(x) && MONTHS.indexOf(y.slice(0, 3)) >= 0 && /^\d{4}$/.test(z);
+      const monthFirst =
+        MONTHS.indexOf(x.slice(0, 3)) >= 0 && /^\d{1,2}$/.test(y) && /^\d{4}$/.test(z);
+      const day = dayFirst
+        ? isoDay(Number(z), MONTHS.indexOf(y.slice(0, 3)) + 1, Number(x))
+        : monthFirst
+          ? isoDay(Number(z), MONTHS.indexOf(x.slice(0, 3)) + 1, Number(y))
+          : null;
+      if (day !== null) {
+        found.push({ day, left: word.left, right: last.right });
+        i += 2;
+      }
+    }
+  }
+  return found;
+}

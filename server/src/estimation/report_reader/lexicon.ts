@@ -1,0 +1,140 @@
+import type { LabResultKey } from '@velorin/contract';
+
+/** The blood markers a label can name; the age is read apart (`age.ts`). */
+export type MarkerKey = Exclude<LabResultKey, 'age'>;
+
+interface LabelRule {
+  /** Any of these in the label names the marker. */
+  names: RegExp[];
+  /** Any of these names something else that shares its words: never taken. */
+  not: RegExp[];
+}
+
+// Labels are matched on lower case with punctuation other than "%", "#", "/" and "-" turned
+// into spaces and every run of spaces made one (see `labelText`).
+const LEXICON: Record<MarkerKey, LabelRule> = {
+  glucose: {
+    names: [/\bglu(?:cose)?\b/, /\bfbs\b/, /\bfpg\b/, /\bblood sugar\b/],
+    not: [/average/, /\beag\b/, /a1c/, /glycated/, /\burine\b/, /\bcsf\b/],
+  },
+  albumin: {
+    names: [/\balb(?:umin)?\b/],
+    not: [
+      /globulin/,
+      /\ba ?\/ ?g\b/,
+      /ratio/,
+      /micro/,
+      /\burine\b/,
+      /prealbumin/,
+      /creat/,
+      /\bacr\b/,
+    ],
+  },
+  creatinine: {
+    names: [/\bcreat(?:inine)?\b/, /\bcrea\b/, /\bcre\b/],
+    not: [
+      /ratio/,
+      /\bbun ?\//,
+      /\/ ?creat/,
+      /\burine\b/,
+      /egfr/,
+      /\bgfr\b/,
+      /clearance/,
+      /kinase/,
+      /albumin/,
+      /\bacr\b/,
+    ],
+  },
+  c_reactive_protein: {
+    names: [/\b(?:hs ?-?)?crp\b/, /\bc ?-? ?reactive protein\b/],
+    not: [],
+  },
+  lymphocyte_percent: {
+    names: [/\blymph(?:ocytes?|s)?\b/],
+    not: [
+      /#/,
+      /\babs\b/,
+      /absolute/,
+      /count/,
+      /atypical/,
+      /reactive/,
+      /\balc\b/,
+      /ratio/,
+      /\bnlr\b/,
+    ],
+  },
+  mean_cell_volume: {
+    names: [/\bmcv\b/, /\bmean (?:cell|corpuscular|red cell) vol(?:ume)?\b/],
+    not: [/platelet/],
+  },
+  red_cell_distribution_width: {
+    names: [
+      /\brdw\b/,
+      /\bred (?:blood )?cell distribution(?: width)?\b/,
+      /\bred cell dist(?:ribution)? width\b/,
+    ],
+    not: [/\bsd\b/],
+  },
+  alkaline_phosphatase: {
+    names: [/\balk(?:aline)? ?phos(?:phatase)?\b/, /\balp\b/, /\balkp\b/],
+    not: [/isoenzyme/, /bone specific/],
+  },
+  white_blood_cell_count: {
+    names: [
+      /\bwbc\b/,
+      /\bwcc\b/,
+      /\btlc\b/,
+      /\bwhite (?:blood )?cell(?:s| count)?\b/,
+      /\bleu[ck]ocytes?\b/,
+      /\btotal leu[ck]ocyte count\b/,
+    ],
+    not: [/\burine\b/, /esterase/, /\bhpf\b/],
+  },
+};
+
+export const markerKeys = Object.keys(LEXICON) as MarkerKey[];
+
+// The abbreviations reports print, and the letters recognition takes for one another in them.
+const ABBREVIATIONS = new Set(['mcv', 'rdw', 'wbc', 'wcc', 'crp', 'alp', 'tlc']);
+const LOOK_ALIKES: [RegExp, string][] = [
+  [/o/g, 'd'],
+  [/e/g, 'c'],
+  [/[0o]/g, 'c'],
+  [/u/g, 'v'],
+  [/[il1|]/g, 'l'],
+];
+
+/** An abbreviation as printed, where recognition read one of its letters as a look-alike. */
+function abbreviation(word: string): string {
+  const lower = word.toLowerCase();
+  if (ABBREVIATIONS.has(lower) || lower.length !== 3) return word;
+  for (const [from, to] of LOOK_ALIKES) {
+    const fixed = lower.replace(from, to);
+    if (ABBREVIATIONS.has(fixed)) return fixed;
+  }
+  return word;
+}
+
+/** A label's words as the lexicon matches them. */
+export function labelText(words: readonly string[]): string {
+  return words
+    .flatMap((word) => word.split(/(?<=^[a-z0-9]{3})(?=[-/])/i))
+    .map(abbreviation)
+    .join(' ')
+    .toLowerCase()
+    .replace(/[^a-z0-9%#/\- ]+/g, ' ')
+    .replace(/\s*\/\s*/g, '/')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** The marker a label names, or null when it names none or something the lexicon refuses. */
+export function markerOfLabel(label: string): MarkerKey | null {
+  for (const key of markerKeys) {
+    const rule = LEXICON[key];
+    if (rule.names.some((name) => name.test(label)) && !rule.not.some((not) => not.test(label))) {
+      return key;
+    }
+  }
+  return null;
+}

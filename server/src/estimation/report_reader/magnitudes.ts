@@ -1,0 +1,83 @@
+import type { MarkerKey } from './lexicon.ts';
+
+/** One unit a marker is printed in, with the sizes its results and reference limits take. */
+interface Scale {
+  unit: string;
+  /** Whether a unit as recognized (lower case, µ as u), however garbled, names this one. */
+  hint: RegExp;
+  /** Results seen on reports, healthy or not. */
+  values: [number, number];
+  /** The upper reference limit labs print. */
+  upperLimit: [number, number];
+}
+
+// In order of preference where the unit does not tell them apart; a count unit before /µL,
+// whose hint "10^3/ul" also holds.
+const SCALES: Record<MarkerKey, Scale[]> = {
+  glucose: [
+    { unit: 'mmol/L', hint: /mmo/, values: [2, 35], upperLimit: [5, 11] },
+    { unit: 'mg/dL', hint: /mg|dl/, values: [36, 600], upperLimit: [90, 200] },
+  ],
+  albumin: [
+    { unit: 'g/L', hint: /^g\s*\/?\s*l$/, values: [15, 70], upperLimit: [40, 60] },
+    { unit: 'g/dL', hint: /dl/, values: [1.5, 7], upperLimit: [4, 6] },
+  ],
+  creatinine: [
+    { unit: 'µmol/L', hint: /[uµp]mo|umol/, values: [20, 1500], upperLimit: [70, 150] },
+    { unit: 'mg/dL', hint: /mg|dl/, values: [0.2, 15], upperLimit: [0.8, 1.7] },
+  ],
+  c_reactive_protein: [
+    { unit: 'mg/L', hint: /^mg\s*\/?\s*l$/, values: [0.1, 300], upperLimit: [0.9, 12] },
+    { unit: 'mg/dL', hint: /dl/, values: [0.01, 30], upperLimit: [0.09, 1.2] },
+  ],
+  lymphocyte_percent: [{ unit: '%', hint: /%/, values: [3, 90], upperLimit: [30, 55] }],
+  mean_cell_volume: [{ unit: 'fL', hint: /f/, values: [50, 130], upperLimit: [90, 110] }],
+  red_cell_distribution_width: [{ unit: '%', hint: /%/, values: [9, 30], upperLimit: [13, 17] }],
+  alkaline_phosphatase: [
+    { unit: 'U/L', hint: /^i?u\s*\/?\s*l$/, values: [10, 1500], upperLimit: [80, 200] },
+    { unit: 'µkat/L', hint: /kat/, values: [0.2, 25], upperLimit: [1.3, 3.5] },
+  ],
+  white_blood_cell_count: [
+    { unit: '10^9/L', hint: /10|^k|^x|e3|e9/, values: [0.5, 100], upperLimit: [7.5, 13] },
+    { unit: '/µL', hint: /cumm|mm3|ul|cells/, values: [500, 100000], upperLimit: [7500, 13000] },
+  ],
+};
+
+const within = (value: number, [low, high]: [number, number]) => value >= low && value <= high;
+
+export interface Magnitude {
+  /** How many decimal places recognition lost on the line: the printed value is 10^shift times too large. */
+  shift: number;
+  unit: string;
+}
+
+/**
+ * The unit and lost decimal places of a line: the reference limit, printed with the same
+ * decimal places as the result, says both where it is known; otherwise the result's own size.
+ * Null where no unit of the marker fits, as for an absolute count under a percentage's name.
+ */
+export function magnitudeOf(
+  key: MarkerKey,
+  unitText: string,
+  value: number,
+  hasDecimals: boolean,
+  upperLimit: number | null,
+): Magnitude | null {
+  const unit = unitText.toLowerCase().replace(/[µμ]/g, 'u');
+  const all = SCALES[key];
+  const named = unit === '' ? [] : all.filter((scale) => scale.hint.test(unit)).slice(0, 1);
+  const scales = named.length > 0 ? named : all;
+  for (const shift of [0, 1, 2]) {
+    const factor = 10 ** shift;
+    const fits = (scale: Scale) =>
+      upperLimit !== null
+        ? within(upperLimit / factor, scale.upperLimit)
+        : !hasDecimals && within(value / factor, scale.values);
+    const scale = scales.find(fits);
+    if (scale !== undefined) return { shift: hasDecimals ? 0 : shift, unit: scale.unit };
+    if (upperLimit === null && hasDecimals) break;
+  }
+  if (upperLimit !== null) return null;
+  const plain = scales.find((scale) => within(value, scale.values));
+  return plain === undefined ? null : { shift: 0, unit: plain.unit };
+}

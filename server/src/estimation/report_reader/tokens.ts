@@ -1,0 +1,127 @@
+import type { PlacedWord } from './lines.ts';
+
+/** What a word of a result line is, once recognition faults are undone. */
+export type Token =
+  | { kind: 'number'; text: string; unit: string; censor: string; word: PlacedWord }
+  | { kind: 'range'; word: PlacedWord }
+  | { kind: 'date'; word: PlacedWord }
+  | { kind: 'unit'; text: string; word: PlacedWord }
+  | { kind: 'dash'; word: PlacedWord }
+  | { kind: 'word'; text: string; word: PlacedWord };
+
+const DATE = /^\d{1,4}[/.-]\d{1,2}[/.-]\d{2,4}$/;
+const RANGE = /\d\s*[-–—~]\s*\d|^[\d.,]+[-–—]$|^[-–—]\d/;
+// A number with a decimal point read as a colon or a comma, "O" for "0", a flag or a unit stuck
+// after it; "l" and "I" stand for "1" only between digits.
+const NUMBER = /^([<>≤≥]=?)?([\dOo]+(?:[.,:][\dOo]+)?|[.,]\d+)(.*)$/;
+const FLAG_ONLY = /^(?:[([]?(?:hh|ll|h|l|high|low|abnormal|a)[)\]]?|[*↑↓!]+)$/i;
+// "10^9/L" and "10^3/µL" in any of the ways recognition reads them, "109/L" among them.
+const COUNT_UNIT = /^[x×]?10[\^*mM]?[39]\/[lLuμµc]/;
+const UNIT_WORD =
+  /^(?:x?10|[x×]|k\/|cells|\/|%|fl$|f\/l|[mµu]?mol|mg|g\/|i?u\/|ukat|µkat|mkat|years?$|yrs?$|y$)/i;
+
+function fixDigits(text: string): string {
+  return text.replace(/[Oo]/g, '0').replace(/(\d):(\d)/, '$1.$2');
+}
+
+/** The tokens of the words after a label, left to right; brackets hold what is not a result. */
+export function tokenize(words: readonly PlacedWord[]): Token[] {
+  const tokens: Token[] = [];
+  let bracketDepth = 0;
+  for (const word of words) {
+    const raw = word.text;
+    const opens = (raw.match(/[([]/g) ?? []).length;
+    const closes = (raw.match(/[)\]]/g) ?? []).length;
+    const inBrackets = bracketDepth > 0 || opens > 0;
+    bracketDepth = Math.max(0, bracketDepth + opens - closes);
+    const text = raw.replace(/^[([*↑↓]+|[)\],;]+$/g, '');
+    if (text === '') continue;
+    if (/^[-–—~]$/.test(text)) {
+      tokens.push({ kind: 'dash', word });
+      continue;
+    }
+    if (DATE.test(text)) {
+      tokens.push({ kind: 'date', word });
+      continue;
+    }
+    if (RANGE.test(text)) {
+      tokens.push({ kind: 'range', word });
+      continue;
+    }
+    if (COUNT_UNIT.test(text)) {
+      tokens.push({ kind: 'unit', text, word });
+      continue;
+    }
+    const number = NUMBER.exec(text);
+    const digits = number?.[2] ?? '';
+    if (number !== null && /\d/.test(digits) && !/[a-z]/i.test(digits.replace(/[Oo]/g, ''))) {
+      const rest = (number[3] ?? '').trim();
+      const flagless = rest.replace(/^(?:hh|ll|h|l|\*|↑|↓|!)+$/i, '');
+      if (flagless === '' || UNIT_WORD.test(flagless) || /^\//.test(flagless)) {
+        if (inBrackets) {
+          tokens.push({ kind: 'range', word });
+          continue;
+        }
+        tokens.push({
+          kind: 'number',
+          text: fixDigits(digits),
+          unit: flagless,
+          censor: number[1] ?? '',
+          word,
+        });
+        continue;
+      }
+    }
+    if (FLAG_ONLY.test(text)) continue;
+    if (UNIT_WORD.test(text)) {
+      tokens.push({ kind: 'unit', text, word });
+      continue;
+    }
+    tokens.push({ kind: 'word', text, word });
+  }
+  return joinRanges(tokens);
+}
+
+// Words that make the number after them a limit of a range: "up to 5", "less than 5".
+const LIMIT_WORD = /^(?:to|upto|than|below|under|above|over)$/i;
+
+/**
+ * "3.9 - 6.1", "3.9- 6.1", "3.9 to 6.1" and "up to 5" printed as separate words are ranges too;
+ * a "<" apart from its number censors it.
+ */
+function joinRanges(tokens: Token[]): Token[] {
+  const out: Token[] = [];
+  for (let i = 0; i < tokens.length; i++) {
+    const token = tokens[i] as Token;
+    const next = tokens[i + 1];
+    const after = tokens[i + 2];
+    if (token.kind === 'word' && LIMIT_WORD.test(token.text) && next?.kind === 'number') {
+      out.push(token, { kind: 'range', word: next.word });
+      i += 1;
+      continue;
+    }
+    if (token.kind === 'word' && /^[<>≤≥]=?$/.test(token.text) && next?.kind === 'number') {
+      out.push({ ...next, censor: token.text });
+      i += 1;
+      continue;
+    }
+    const joins = next?.kind === 'dash' || (next?.kind === 'word' && /^to$/i.test(next.text));
+    if (token.kind === 'number' && joins && after?.kind === 'number') {
+      out.push({ kind: 'range', word: token.word }, { kind: 'range', word: after.word });
+      i += 2;
+      continue;
+    }
+    if (token.kind === 'number' && next?.kind === 'range' && /^[-–—]/.test(next.word.text)) {
+      out.push({ kind: 'range', word: token.word }, next);
+      i += 1;
+      continue;
+    }
+    if (token.kind === 'range' && /[-–—]$/.test(token.word.text) && next?.kind === 'number') {
+      out.push(token, { kind: 'range', word: next.word });
+      i += 1;
+      continue;
+    }
+    out.push(token);
+  }
+  return out;
+}

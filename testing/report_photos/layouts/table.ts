@@ -1,0 +1,11 @@
+/** A table row of the given cells; a cell starting with "!" is a header cell. */
+export function row(...cells: readonly string[]): string {
+  const cell = (text: string) =>
+    text.startsWith('!') ? `<th>${text.slice(1)}</th>` : `<td>${text}</td>`;
+  return `<tr>${cells.map(cell).join('')}</tr>`;
+}
+
+/** Rows of cells, one array a row. */
+export function rows(table: readonly (readonly string[])[]): string {
+  return table.map((cells) => row(...cells)).join('');
+}

@@ -64,7 +64,10 @@ export interface ReadLabValue {
   /** The text that was read for it; "" when nothing was. */
   text: string;
   source: LabValueSource;
-  /** Its value, or null when the text could not be used. */
+  /**
+   * Its value, in the unit the text was printed in where `labUnits` offers it, otherwise in the
+   * unit it is scored in; null when the text could not be used.
+   */
   reading: LabValue | null;
   /** Why the text could not be used; null when it could. */
   problem: string | null;

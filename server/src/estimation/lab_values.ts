@@ -53,6 +53,8 @@ export type LabReading =
       unitSource: 'written' | 'inferred' | 'assumed';
       /** Set when the text gave only a limit ("<0.2"), which is then the value. */
       censored: '<' | '>' | null;
+      /** The number as the text wrote it, in the unit it wrote; null where it wrote none. */
+      printed: { value: number; unit: Unit } | null;
     }
   | { ok: false; reason: LabRefusal; message: string };
 
@@ -202,6 +204,7 @@ export function readLabValue(key: LabResultKey, text: string): LabReading {
     unit: rule.unit,
     unitSource: unit !== null ? 'written' : key === 'c_reactive_protein' ? 'assumed' : 'inferred',
     censored: limit === '<' || limit === '≤' ? '<' : limit === '>' || limit === '≥' ? '>' : null,
+    printed: unit === null ? null : { value: magnitude, unit },
   };
 }
 

@@ -1,5 +1,7 @@
 import {
   labResultKeys,
+  labUnits,
+  type LabValue,
   type LabResultKey,
   type LabResults,
   type LabValueSource,
@@ -8,6 +10,7 @@ import {
 } from '@velorin/contract';
 import { ageOn } from '../../estimation/day_result.ts';
 import { scoreReport, type ReportScore } from '../../estimation/lab_report.ts';
+import type { LabReading } from '../../estimation/lab_values.ts';
 
 export interface ProfileScore extends ReportScore {
   /** The texts scored: the report's, with the age from the profile where it states none. */
@@ -38,6 +41,17 @@ export function unscoredMarkers(score: ReportScore): string {
     .join(', ');
 }
 
+/**
+ * A reading in the unit its text was printed in, where the app's form offers that unit, so that
+ * a person checks it against the paper as it stands there; otherwise in the scoring unit.
+ */
+function asOffered(key: LabResultKey, reading: LabReading & { ok: true }): LabValue {
+  const { printed } = reading;
+  return printed !== null && labUnits[key].includes(printed.unit)
+    ? printed
+    : { value: reading.value, unit: reading.unit };
+}
+
 /** What was read of a report that cannot be scored, so that the app can show it. */
 export function unscoredReport(
   score: ProfileScore,
@@ -49,7 +63,7 @@ export function unscoredReport(
     read[key] = {
       text: score.texts[key],
       source: sources[key],
-      reading: reading.ok ? { value: reading.value, unit: reading.unit } : null,
+      reading: reading.ok ? asOffered(key, reading) : null,
       problem: reading.ok ? null : reading.message,
     };
   }

@@ -108,7 +108,8 @@ test('a read but incomplete report answers what was read and what is missing', a
   expect(read.albumin).toEqual({
     text: '4.1 g/dL',
     source: 'recognizedWords',
-    reading: { value: 41, unit: 'g/L' },
+    // As printed, so that it can be checked against the paper.
+    reading: { value: 4.1, unit: 'g/dL' },
     problem: null,
   });
   expect(read.lymphocyte_percent).toEqual({

@@ -7,6 +7,14 @@ import type { TextLine } from './lines.ts';
 const AGE_LABEL = /^(?:age|sex\/age|gender\/age)(?:[:/].*)?$/i;
 const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*)?$/i;
 const AGE_WITH_YEARS = /^(\d{1,3})\s*(?:y|yr|yrs|years?)(?:[/,].*)?$/i;
+const YEARS = /^(?:y|yr|yrs|years?)[.,]?$/i;
+
+// In an age, recognition reads "1" as "l", "I" or "|", "0" as "O" and "5" as "S" ("6ly", "S2Y").
+const ageDigits = (text: string): string =>
+  text
+    .replace(/(?<=\d)[lI|]|[lI|](?=\d)/g, '1')
+    .replace(/(?<=\d)[Oo]|[Oo](?=\d)/g, '0')
+    .replace(/S(?=\d)|(?<=\d)S/g, '5');
 const BIRTH = /^(?:dob|d\.o\.b\.?|birth|born)[:.]?$/i;
 const COLLECTED =
   /^(?:collected|collection|collect|drawn|sampled|sample|specimen|received|registered|reported|report)[:.]?$/i;
@@ -15,12 +23,12 @@ function ageAfterLabel(line: TextLine): string | null {
   const words = line.words.map((w) => w.text);
   for (let i = 0; i < words.length; i++) {
     const word = words[i] as string;
-    if (!AGE_LABEL.test(word)) continue;
+    if (!AGE_LABEL.test(word) && !/^age[:/]?\d/i.test(ageDigits(word))) continue;
     // "Age/Sex: 52/F" may arrive as one word or several after the label.
-    const inline = /^age[:/](\d{1,3})/i.exec(word);
+    const inline = /^age[:/]?(\d.*)$/i.exec(ageDigits(word));
     const following = [inline?.[1] ?? '', ...words.slice(i + 1, i + 4)].filter((w) => w !== '');
     for (const text of following) {
-      const cleaned = text.replace(/^[:/-]+/, '');
+      const cleaned = ageDigits(text.replace(/^[:/-]+/, ''));
       const parts = AGE_VALUE.exec(cleaned);
       if (parts !== null && readLabValue('age', parts[1] ?? '').ok) return parts[1] ?? null;
       if (/^[a-z]/i.test(cleaned) && !/^(?:sex|gender|y|yrs?|years?)/i.test(cleaned)) break;
@@ -45,8 +53,11 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
     if (age !== null) return age;
   }
   for (const line of lines) {
-    for (const word of line.words) {
-      const parts = AGE_WITH_YEARS.exec(word.text);
+    for (const [i, word] of line.words.entries()) {
+      // "52Y" as one word, or "61 yrs" as two.
+      const next = line.words[i + 1]?.text ?? '';
+      const text = YEARS.test(next) ? `${word.text}${next}` : word.text;
+      const parts = AGE_WITH_YEARS.exec(ageDigits(text));
       if (parts !== null && readLabValue('age', parts[1] ?? '').ok) return parts[1] ?? null;
     }
   }

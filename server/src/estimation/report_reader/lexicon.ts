@@ -1,4 +1,5 @@
 import type { LabResultKey } from '@velorin/contract';
+import { spelledWord } from './label_words.ts';
 
 /** The blood markers a label can name; the age is read apart (`age.ts`). */
 export type MarkerKey = Exclude<LabResultKey, 'age'>;
@@ -76,7 +77,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     not: [/\bsd\b/],
   },
   alkaline_phosphatase: {
-    names: [/\balk(?:aline)? ?phos(?:phatase)?\b/, /\balp\b/, /\balkp\b/],
+    names: [/\bal[kx]?(?:aline)? ?phos(?:phatase)?\b/, /\balp\b/, /\balkp\b/],
     not: [/isoenzyme/, /bone specific/],
   },
   white_blood_cell_count: {
@@ -124,6 +125,8 @@ export function labelText(words: readonly string[]): string {
     .toLowerCase()
     .replace(/[^a-z0-9%#/\- ]+/g, ' ')
     .replace(/\s*\/\s*/g, '/')
+    .replace(/(?<=[a-z])[01](?=[a-z])/g, (digit) => (digit === '0' ? 'o' : 'l'))
+    .replace(/[a-z]+/g, spelledWord)
     .replace(/\s+/g, ' ')
     .trim();
 }

@@ -9,45 +9,102 @@ interface Scale {
   values: [number, number];
   /** The upper reference limit labs print. */
   upperLimit: [number, number];
+  /** The decimal places labs print its results with, fewest first; none for whole numbers. */
+  decimals: number[];
 }
 
 // In order of preference where the unit does not tell them apart; a count unit before /µL,
 // whose hint "10^3/ul" also holds.
 const SCALES: Record<MarkerKey, Scale[]> = {
   glucose: [
-    { unit: 'mmol/L', hint: /mmo/, values: [2, 35], upperLimit: [5, 11] },
-    { unit: 'mg/dL', hint: /mg|dl/, values: [36, 600], upperLimit: [90, 200] },
+    { unit: 'mmol/L', hint: /mmo/, values: [2, 35], upperLimit: [5, 11], decimals: [1] },
+    { unit: 'mg/dL', hint: /mg|dl/, values: [36, 600], upperLimit: [90, 200], decimals: [] },
   ],
   albumin: [
-    { unit: 'g/L', hint: /^g\s*\/?\s*l$/, values: [15, 70], upperLimit: [40, 60] },
-    { unit: 'g/dL', hint: /dl/, values: [1.5, 7], upperLimit: [4, 6] },
+    { unit: 'g/L', hint: /^g\s*\/?\s*l$/, values: [15, 70], upperLimit: [40, 60], decimals: [] },
+    { unit: 'g/dL', hint: /dl/, values: [1.5, 7], upperLimit: [4, 6], decimals: [1] },
   ],
   creatinine: [
-    { unit: 'µmol/L', hint: /[uµp]mo|umol/, values: [20, 1500], upperLimit: [70, 150] },
-    { unit: 'mg/dL', hint: /mg|dl/, values: [0.2, 15], upperLimit: [0.8, 1.7] },
+    {
+      unit: 'µmol/L',
+      hint: /[uµp]mo|umol/,
+      values: [20, 1500],
+      upperLimit: [70, 150],
+      decimals: [],
+    },
+    { unit: 'mg/dL', hint: /mg|dl/, values: [0.2, 15], upperLimit: [0.8, 1.7], decimals: [1, 2] },
   ],
   c_reactive_protein: [
-    { unit: 'mg/L', hint: /^mg\s*\/?\s*l$/, values: [0.1, 300], upperLimit: [0.9, 12] },
-    { unit: 'mg/dL', hint: /dl/, values: [0.01, 30], upperLimit: [0.09, 1.2] },
+    {
+      unit: 'mg/L',
+      hint: /^mg\s*\/?\s*l$/,
+      values: [0.1, 300],
+      upperLimit: [0.9, 12],
+      decimals: [1, 2],
+    },
+    { unit: 'mg/dL', hint: /dl/, values: [0.01, 30], upperLimit: [0.09, 1.2], decimals: [1, 2] },
   ],
-  lymphocyte_percent: [{ unit: '%', hint: /%/, values: [3, 90], upperLimit: [30, 55] }],
-  mean_cell_volume: [{ unit: 'fL', hint: /f/, values: [50, 130], upperLimit: [90, 110] }],
-  red_cell_distribution_width: [{ unit: '%', hint: /%/, values: [9, 30], upperLimit: [13, 17] }],
+  lymphocyte_percent: [
+    { unit: '%', hint: /%/, values: [3, 90], upperLimit: [30, 55], decimals: [1] },
+  ],
+  mean_cell_volume: [
+    { unit: 'fL', hint: /f/, values: [50, 130], upperLimit: [90, 110], decimals: [1] },
+  ],
+  red_cell_distribution_width: [
+    { unit: '%', hint: /%/, values: [9, 30], upperLimit: [13, 17], decimals: [1] },
+  ],
   alkaline_phosphatase: [
-    { unit: 'U/L', hint: /^i?u\s*\/?\s*l$/, values: [10, 1500], upperLimit: [80, 200] },
-    { unit: 'µkat/L', hint: /kat/, values: [0.2, 25], upperLimit: [1.3, 3.5] },
+    {
+      unit: 'U/L',
+      hint: /^i?u\s*\/?\s*l$/,
+      values: [10, 1500],
+      upperLimit: [80, 200],
+      decimals: [],
+    },
+    { unit: 'µkat/L', hint: /kat/, values: [0.2, 25], upperLimit: [1.3, 3.5], decimals: [2] },
   ],
   white_blood_cell_count: [
-    { unit: '10^9/L', hint: /10|^k|^x|e3|e9/, values: [0.5, 100], upperLimit: [7.5, 13] },
-    { unit: '/µL', hint: /cumm|mm3|ul|cells/, values: [500, 100000], upperLimit: [7500, 13000] },
+    {
+      unit: '10^9/L',
+      hint: /10|^k|^x|e3|e9/,
+      values: [0.5, 100],
+      upperLimit: [7.5, 13],
+      decimals: [1, 2],
+    },
+    {
+      unit: '/µL',
+      hint: /cumm|mm3|ul|cells/,
+      values: [500, 100000],
+      upperLimit: [7500, 13000],
+      decimals: [],
+    },
   ],
 };
 
 const within = (value: number, [low, high]: [number, number]) => value >= low && value <= high;
 
+const hinted = (unitText: string): string => unitText.toLowerCase().replace(/[µμ]/g, 'u');
+
+/** What a result in the unit a line names looks like where the line shows no range to tell. */
+export interface Customary {
+  /** Results this far beyond the largest upper limit labs print are not read as printed. */
+  span: { lower: number; upper: number };
+  decimals: number[];
+}
+
+/** The customary printing of a marker in the unit its line names; null where none is named. */
+export function customaryOf(key: MarkerKey, unitText: string): Customary | null {
+  const unit = hinted(unitText);
+  const scale = unit === '' ? undefined : SCALES[key].find((s) => s.hint.test(unit));
+  if (scale === undefined) return null;
+  return { span: { lower: 0, upper: 4 * scale.upperLimit[1] }, decimals: scale.decimals };
+}
+
 export interface Magnitude {
   /** How many decimal places recognition lost on the line: the printed value is 10^shift times too large. */
   shift: number;
+  /** How many decimal places the line's reference range lost. */
+  rangeShift: number;
   unit: string;
 }
 
@@ -63,7 +120,7 @@ export function magnitudeOf(
   hasDecimals: boolean,
   upperLimit: number | null,
 ): Magnitude | null {
-  const unit = unitText.toLowerCase().replace(/[µμ]/g, 'u');
+  const unit = hinted(unitText);
   const all = SCALES[key];
   const named = unit === '' ? [] : all.filter((scale) => scale.hint.test(unit)).slice(0, 1);
   const scales = named.length > 0 ? named : all;
@@ -74,10 +131,12 @@ export function magnitudeOf(
         ? within(upperLimit / factor, scale.upperLimit)
         : !hasDecimals && within(value / factor, scale.values);
     const scale = scales.find(fits);
-    if (scale !== undefined) return { shift: hasDecimals ? 0 : shift, unit: scale.unit };
+    if (scale !== undefined) {
+      return { shift: hasDecimals ? 0 : shift, rangeShift: shift, unit: scale.unit };
+    }
     if (upperLimit === null && hasDecimals) break;
   }
   if (upperLimit !== null) return null;
   const plain = scales.find((scale) => within(value, scale.values));
-  return plain === undefined ? null : { shift: 0, unit: plain.unit };
+  return plain === undefined ? null : { shift: 0, rangeShift: 0, unit: plain.unit };
 }

@@ -15,8 +15,8 @@ const valuesOf = (texts: Partial<Record<LabResultKey, string>>) =>
     }),
   );
 
-const read = (page: Page, turnDegrees = 0) =>
-  valuesOf(readReport(pageWords(page, { turnDegrees })).values);
+const read = (page: Page, turnDegrees = 0, textHeight = 40) =>
+  valuesOf(readReport(pageWords(page, { turnDegrees, textHeight })).values);
 
 describe('the lexicon takes each marker and nothing that shares its words', () => {
   test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
@@ -93,6 +93,57 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
         lymphocyte_percent: '28.0',
       },
     ],
+    [
+      'labels as recognition misreads them',
+      [
+        ['Albumln', '44', 'g/L', '35-50'],
+        ['Creatlnine', '80', 'umol/L', '45-90'],
+        ['Lymphocvtes', '31.5', '%', '20-40'],
+        ['Ghucose', '5.4', 'mmol/L', '3.9-6.1'],
+        ['Leukocvtes', '6.5', '10^9/L', '4.0-11.0'],
+        ['Alkallne phosphatase', '70', 'U/L', '30-130'],
+      ],
+      {
+        albumin: '44 g/L',
+        creatinine: '80 umol/L',
+        lymphocyte_percent: '31.5 %',
+        glucose: '5.4 mmol/L',
+        white_blood_cell_count: '6.5 10^9/L',
+        alkaline_phosphatase: '70 U/L',
+      },
+    ],
+    [
+      'no marker from the label of another test one letter away',
+      [
+        ['Creatine kinase', '120', 'U/L', '25-200'],
+        ['Monocytes %', '7.1', '%', '2-10'],
+        ['Globulin', '30', 'g/L', '20-35'],
+        ['Prealbumin', '0.25', 'g/L', '0.2-0.4'],
+      ],
+      {},
+    ],
+    [
+      'no lymphocyte share from an absolute count, however its unit is read',
+      [
+        ['Lymphocytes Abs', '1.9', 'x10^9/L', '1.0-3.0'],
+        ['Abs. lymphocytes', '1.9', '1.0-3.0'],
+        ['Lymphocytes', '2.03', '109', '1.10-4.80'],
+        ['Lymphocytes', '2.1', 'x10E3/uL', '0.7-3.1'],
+      ],
+      {},
+    ],
+    [
+      'no glucose or white cells of a urine sample',
+      [
+        ['Urine glucose', '0.5', 'mmol/L'],
+        ['URINE EXAMINATION'],
+        ['Glucose', '2.8', 'mmol/L'],
+        ['WBC', '3', '/hpf', '0-5'],
+        ['HAEMATOLOGY'],
+        ['WBC', '6.5', '10^9/L', '4.0-11.0'],
+      ],
+      { white_blood_cell_count: '6.5 10^9/L' },
+    ],
   ])('%s', (_, page, values) => {
     expect(read(page)).toEqual(valuesOf(values));
   });
@@ -108,7 +159,12 @@ describe('the age', () => {
       [['DOB: 15/07/1972', 'Collected: 01/03/2025']],
       '52',
     ],
+    ['as years apart from the number', [['Patient: A. Sample', '61 yrs', 'F']], '61'],
+    ['with a "1" read as "l"', [['Name: A. Sample', 'Age: 6ly']], '61'],
+    ['run into its label', [['Name: A. Sample', 'Age6ly Sex: F']], '61'],
+    ['with a "5" read as "S"', [['Age/Sex : S2Y/F']], '52'],
     ['never from "Page"', [['Page 1 of 2'], ['Percentage', '45']], undefined],
+    ['never from a word that holds "age"', [['Stage 2', 'Average 45'], ['Dosage: 30']], undefined],
   ])('%s', (_, page, age) => {
     expect(readReport(pageWords(page)).values.age).toBe(age);
   });
@@ -160,13 +216,104 @@ describe('the value is the result on the label line', () => {
       ],
       { glucose: '5.4 mmol/L', white_blood_cell_count: '6.5' },
     ],
+    [
+      'never a date',
+      [['Glucose', '01/03/2025', '5.4', 'mmol/L', '3.9-6.1']],
+      { glucose: '5.4 mmol/L' },
+    ],
+    [
+      "a decimal point split off or lost where the page prints results with their ranges' places",
+      [
+        ['Glucose', '5.4', 'mmol/L', '3.9-6.1'],
+        ['CRP', '12', 'mg/L', '0.0-5.0'],
+        ['WBC', '6 3', '10^9/L', '4.0-10.0'],
+        ['RDW', '13 . 1', '%', '11.5-14.5'],
+        ['MCV', '896', 'fL', '80.0-100.0'],
+      ],
+      {
+        glucose: '5.4 mmol/L',
+        c_reactive_protein: '1.2 mg/L',
+        white_blood_cell_count: '6.3 10^9/L',
+        red_cell_distribution_width: '13.1 %',
+        mean_cell_volume: '89.6 fL',
+      },
+    ],
+    [
+      'a whole result kept where the page prints whole results inside ranges with decimals',
+      [
+        ['MCV', '88', 'fL', '80.0-100.0'],
+        ['CRP', '12', 'mg/L', '0.0-5.0'],
+      ],
+      { mean_cell_volume: '88 fL', c_reactive_protein: '12 mg/L' },
+    ],
+    [
+      "the places of the marker's previous result, or of its unit far beyond any limit",
+      [
+        ['Leukocytes', '594', '10^9/L', '6.10'],
+        ['RDW', '129', '%'],
+        ['Glucose', '89', 'mmol/L'],
+      ],
+      {
+        white_blood_cell_count: '5.94 10^9/L',
+        red_cell_distribution_width: '12.9 %',
+        glucose: '8.9 mmol/L',
+      },
+    ],
+    [
+      'a point lost after a leading zero',
+      [
+        ['ALP', '112', 'ukat/L', '058-174'],
+        ['Creatinine', '094', 'mg/dL', '0.60-1.20'],
+      ],
+      { alkaline_phosphatase: '1.12 ukat/L', creatinine: '0.94 mg/dL' },
+    ],
+    [
+      'letters read for digits, a flag stuck to the value',
+      [
+        ['ALP', '7O', 'U/L', '30-130'],
+        ['Lymphocytes %', '3l.5', '%', '20-40'],
+        ['Glucose', '6,8H', 'mmol/L', '4,0-6,0'],
+        ['CRP', '12.1H', 'mg/L', '<5.0'],
+        ['Albumin', '31L', 'g/L', '35-50'],
+      ],
+      {
+        alkaline_phosphatase: '70 U/L',
+        lymphocyte_percent: '31.5 %',
+        glucose: '6.8 mmol/L',
+        c_reactive_protein: '12.1 mg/L',
+        albumin: '31 g/L',
+      },
+    ],
+    [
+      'nothing from a reading that lost digits, nor the next column in its stead',
+      [['Lymphocytes %', '2', '%', '20.0-45.0', '28.1']],
+      {},
+    ],
+    [
+      'a label wrapped in a narrow column, the value on its second line',
+      [
+        ['Mean corpuscular', ''],
+        ['volume', '88.4', 'fL', '80-100'],
+        ['Red cell distribution'],
+        ['width (RDW)', '13.2', '%', '11.5-14.5'],
+      ],
+      { mean_cell_volume: '88.4 fL', red_cell_distribution_width: '13.2 %' },
+    ],
     ['a marker the report does not print', [['Sodium', '140', 'mmol/L']], {}],
   ])('%s', (_, page, values) => {
     expect(read(page)).toEqual(valuesOf(values));
   });
 });
 
-test.each([-2, -0.5, 0.5, 2])('a page turned %d° keeps each value on its line', (turn) => {
+// Text 40 pixels high is a 12 MP photo's, 20 a 3 MP photo's.
+test.each([
+  [-2, 40],
+  [-0.5, 40],
+  [0.5, 40],
+  [2, 40],
+  [-2, 20],
+  [2, 20],
+])('a page turned %d° with text %d pixels high keeps each value on its line', (turn, height) => {
   const rows: Page = [
     ['Glucose', '5.4', 'mmol/L', '3.9-6.1'],
     ['Albumin', '44', 'g/L', '35-50'],
@@ -179,7 +326,7 @@ test.each([-2, -0.5, 0.5, 2])('a page turned %d° keeps each value on its line',
     ['WBC', '6.5', 'x10^9/L', '4.0-11.0'],
   ];
   const page = rows.map((row) => [row[0] ?? '', '', row.slice(1).join(' ')]);
-  expect(read(page, turn)).toEqual(
+  expect(read(page, turn, height)).toEqual(
     valuesOf({
       glucose: '5.4 mmol/L',
       albumin: '44 g/L',

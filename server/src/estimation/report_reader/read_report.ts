@@ -3,9 +3,10 @@ import { ageOfReport } from './age.ts';
 import { headingColumns, type ResultColumns } from './columns.ts';
 import { dayOrderOf } from './dates.ts';
 import { labelText, markerOfLabel, type MarkerKey } from './lexicon.ts';
-import { buildLines, type PlacedWord, type TextLine } from './lines.ts';
+import { buildLines, type TextLine } from './lines.ts';
+import { keepsRangeDecimals } from './lost_points.ts';
 import { urineAfterHeading } from './sections.ts';
-import { tokenize } from './tokens.ts';
+import { tokenize, type Token } from './tokens.ts';
 import { valueOfLine } from './values.ts';
 
 /** What the reader made of a report, with the lines it read, to explain itself. */
@@ -26,7 +27,7 @@ const UNIT_IN_LABEL = /^\(?(?:[mµu]?mol|mg|g|i?u|k|x?10\S*|cells|ukat|µkat)\/\
 interface LabelledLine {
   line: TextLine;
   label: string;
-  values: PlacedWord[];
+  values: Token[];
 }
 
 function splitLabel(line: TextLine): LabelledLine {
@@ -37,7 +38,7 @@ function splitLabel(line: TextLine): LabelledLine {
   return {
     line,
     label: labelText(line.words.slice(0, cut).map((w) => w.text)),
-    values: line.words.slice(cut),
+    values: tokenize(line.words.slice(cut)),
   };
 }
 
@@ -48,12 +49,13 @@ export function readReport(recognized: RecognizedWords): ReportReading {
   const labelled = lines.map(splitLabel);
   const values: ReportReading['values'] = {};
   const sources: ReportReading['lines'] = {};
+  const pageKeepsDecimals = keepsRangeDecimals(labelled.map((l) => l.values));
   let columns: ResultColumns | null = null;
   let urine = false;
 
-  const take = (key: MarkerKey, value: PlacedWord[], from: string) => {
+  const take = (key: MarkerKey, value: Token[], from: string) => {
     if (values[key] !== undefined || urine) return false;
-    const text = valueOfLine(key, tokenize(value), columns);
+    const text = valueOfLine(key, value, columns, pageKeepsDecimals);
     if (text === null) return false;
     values[key] = text;
     sources[key] = from;

@@ -1,3 +1,4 @@
+import { leadingNumber } from './digits.ts';
 import type { PlacedWord } from './lines.ts';
 
 /** What a word of a result line is, once recognition faults are undone. */
@@ -11,24 +12,57 @@ export type Token =
 
 const DATE = /^\d{1,4}[/.-]\d{1,2}[/.-]\d{2,4}$/;
 const RANGE = /\d\s*[-–—~]\s*\d|^[\d.,]+[-–—]$|^[-–—]\d/;
-// A number with a decimal point read as a colon or a comma, "O" for "0", a flag or a unit stuck
-// after it; "l" and "I" stand for "1" only between digits.
-const NUMBER = /^([<>≤≥]=?)?([\dOo]+(?:[.,:][\dOo]+)?|[.,]\d+)(.*)$/;
 const FLAG_ONLY = /^(?:[([]?(?:hh|ll|h|l|high|low|abnormal|a)[)\]]?|[*↑↓!]+)$/i;
 // "10^9/L" and "10^3/µL" in any of the ways recognition reads them, "109/L" among them.
 const COUNT_UNIT = /^[x×]?10[\^*mM]?[39]\/[lLuμµc]/;
 const UNIT_WORD =
   /^(?:x?10|[x×]|k\/|cells|\/|%|fl$|f\/l|[mµu]?mol|mg|g\/|i?u\/|ukat|µkat|mkat|years?$|yrs?$|y$)/i;
 
-function fixDigits(text: string): string {
-  return text.replace(/[Oo]/g, '0').replace(/(\d):(\d)/, '$1.$2');
+const joined = (a: PlacedWord, b: PlacedWord, text: string): PlacedWord => ({
+  ...a,
+  text,
+  right: b.right,
+});
+
+/**
+ * A number recognition split where its decimal point was: "1 . 2" and "1:2" as separate words,
+ * or "1 2" closer together than words are. Its point is then lost or kept as printed; the
+ * line's range tells which ("7 800" is 7800, "1 2" beside "0.0-5.0" is 1.2).
+ */
+function joinSplitNumbers(words: readonly PlacedWord[]): PlacedWord[] {
+  const out: PlacedWord[] = [];
+  for (let i = 0; i < words.length; i++) {
+    const word = words[i] as PlacedWord;
+    const next = words[i + 1];
+    const after = words[i + 2];
+    const close = (a: PlacedWord, b: PlacedWord) => b.left - a.right < 0.6 * a.height;
+    if (!/^[<>≤≥]?\d+$/.test(word.text) || next === undefined) {
+      out.push(word);
+      continue;
+    }
+    if (/^[.,:]$/.test(next.text) && after !== undefined && /^\d+\S*$/.test(after.text)) {
+      if (close(word, next) && close(next, after)) {
+        const point = next.text === ':' ? '.' : next.text;
+        out.push(joined(word, after, `${word.text}${point}${after.text}`));
+        i += 2;
+        continue;
+      }
+    }
+    if (/^\d+(?:[.,]\d+)?\S*$/.test(next.text) && close(word, next)) {
+      out.push(joined(word, next, `${word.text}${next.text}`));
+      i += 1;
+      continue;
+    }
+    out.push(word);
+  }
+  return out;
 }
 
 /** The tokens of the words after a label, left to right; brackets hold what is not a result. */
 export function tokenize(words: readonly PlacedWord[]): Token[] {
   const tokens: Token[] = [];
   let bracketDepth = 0;
-  for (const word of words) {
+  for (const word of joinSplitNumbers(words)) {
     const raw = word.text;
     const opens = (raw.match(/[([]/g) ?? []).length;
     const closes = (raw.match(/[)\]]/g) ?? []).length;
@@ -52,10 +86,10 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
       tokens.push({ kind: 'unit', text, word });
       continue;
     }
-    const number = NUMBER.exec(text);
-    const digits = number?.[2] ?? '';
-    if (number !== null && /\d/.test(digits) && !/[a-z]/i.test(digits.replace(/[Oo]/g, ''))) {
-      const rest = (number[3] ?? '').trim();
+    // A number with a flag or a unit stuck after it.
+    const number = leadingNumber(text);
+    if (number !== null) {
+      const rest = number.rest.trim();
       const flagless = rest.replace(/^(?:hh|ll|h|l|\*|↑|↓|!)+$/i, '');
       if (flagless === '' || UNIT_WORD.test(flagless) || /^\//.test(flagless)) {
         if (inBrackets) {
@@ -64,9 +98,9 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
         }
         tokens.push({
           kind: 'number',
-          text: fixDigits(digits),
+          text: number.digits,
           unit: flagless,
-          censor: number[1] ?? '',
+          censor: number.censor,
           word,
         });
         continue;

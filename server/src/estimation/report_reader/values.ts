@@ -1,7 +1,9 @@
 import { readLabValue } from '../lab_values.ts';
 import type { ResultColumns } from './columns.ts';
 import type { MarkerKey } from './lexicon.ts';
-import { magnitudeOf } from './magnitudes.ts';
+import { restoredPoint } from './lost_points.ts';
+import { customaryOf, magnitudeOf } from './magnitudes.ts';
+import { otherResultsOf, referenceOf } from './reference.ts';
 import type { Token } from './tokens.ts';
 
 type NumberToken = Extract<Token, { kind: 'number' }>;
@@ -40,27 +42,11 @@ function unitOf(tokens: readonly Token[], index: number, columns: ResultColumns 
   return units[0]?.text ?? garbled;
 }
 
-/**
- * The upper limit of the line's reference range: the largest number of its range words, or a
- * limit written "<5" beside the result.
- */
-function upperLimitOf(tokens: readonly Token[], result: NumberToken): Limit | null {
-  const printed = tokens
-    .filter((t) => t.kind === 'range')
-    .flatMap((t) => t.word.text.match(/\d+(?:[.,]\d+)?/g) ?? []);
-  const limit = tokens.find((t) => t.kind === 'number' && t !== result && /^[<≤]/.test(t.censor));
-  if (printed.length === 0 && limit?.kind === 'number') printed.push(limit.text);
-  if (printed.length === 0) return null;
-  return {
-    value: Math.max(...printed.map((n) => Number(n.replace(',', '.')))),
-    decimals: printed.some((n) => /[.,]/.test(n)),
-  };
-}
-
-interface Limit {
-  value: number;
-  /** Whether the range kept its decimal places, so that a result without them lost its own. */
-  decimals: boolean;
+/** What the rest of a result's line tells of how it was printed. */
+interface LineEvidence {
+  tokens: readonly Token[];
+  /** Whether the page prints results with their ranges' decimal places. */
+  pageKeepsDecimals: boolean;
 }
 
 /**
@@ -71,19 +57,27 @@ function writtenValue(
   key: MarkerKey,
   token: NumberToken,
   unit: string,
-  limit: Limit | null,
+  line: LineEvidence,
 ): string | null {
   // However garbled, a count unit ("10791", "x10^9/L", "/cumm") makes a lymphocyte number the
   // absolute count.
   if (key === 'lymphocyte_percent' && /^[x×]?10|\/l$|cumm|\/[uµ]l/i.test(unit)) return null;
-  const digits = token.text;
+  // "10^9/L" read without its caret and slash ("109", "1090") is a number after the result.
+  const next = line.tokens[line.tokens.indexOf(token) + 1];
+  const countAfter = next?.kind === 'number' && /^10\d{0,3}$/.test(next.text) && next.unit === '';
+  if (key === 'lymphocyte_percent' && countAfter) return null;
+  // A share is printed with one decimal at most; two are an absolute count's (2.03 x10^9/L).
+  if (key === 'lymphocyte_percent' && /[.,]\d\d/.test(token.text)) return null;
+  const reference = referenceOf(line.tokens, token);
+  const digits = restoredPoint(token.text, {
+    reference,
+    others: otherResultsOf(line.tokens, token),
+    customary: customaryOf(key, unit),
+    pageKeepsDecimals: line.pageKeepsDecimals,
+  });
   const hasDecimals = /[.,]/.test(digits) || digits.length < 2;
   const number = Number(digits.replace(',', '.'));
-  const found = magnitudeOf(key, unit, number, hasDecimals, limit?.value ?? null);
-  const magnitude =
-    found !== null && limit?.decimals === true && !hasDecimals
-      ? { ...found, shift: decimalsLost(number, limit.value) }
-      : found;
+  const magnitude = magnitudeOf(key, unit, number, hasDecimals, reference?.upper ?? null);
   if (magnitude === null) {
     if (key === 'lymphocyte_percent') return null;
     // A range of no scale of the marker is recognition's garble: the value as printed may do.
@@ -91,6 +85,9 @@ function writtenValue(
     return readLabValue(key, written).ok ? written : null;
   }
   const value = magnitude.shift === 0 ? digits : String(number / 10 ** magnitude.shift);
+  // No marker falls to a fifth of its lower limit: such a reading lost digits ("2" for "34.2").
+  const lower = (reference?.lower ?? 0) / 10 ** magnitude.rangeShift;
+  if (token.censor === '' && Number(value) < lower / 5) return null;
   const written = `${token.censor}${value} ${magnitude.unit}`;
   return readLabValue(key, written).ok ? written : null;
 }
@@ -100,6 +97,7 @@ export function valueOfLine(
   key: MarkerKey,
   tokens: readonly Token[],
   columns: ResultColumns | null,
+  pageKeepsDecimals: boolean,
 ): string | null {
   let candidates = tokens.flatMap((t, index) => (t.kind === 'number' ? [{ t, index }] : []));
   if (columns?.result) {
@@ -113,17 +111,12 @@ export function valueOfLine(
   if (first && second && bareLimit && tokens[first.index + 1]?.kind !== 'unit') {
     candidates = candidates.slice(1);
   }
-  for (const { t, index } of candidates) {
-    const written = writtenValue(key, t, unitOf(tokens, index, columns), upperLimitOf(tokens, t));
-    if (written !== null) return written;
-  }
-  return null;
-}
-
-/** Places lost from a result far above a range that kept its decimals: 65 beside 4.0-11.0. */
-function decimalsLost(value: number, upperLimit: number): number {
-  for (const shift of [0, 1, 2]) {
-    if (value / 10 ** shift <= 4 * upperLimit) return shift;
-  }
-  return 0;
+  // Only the first: where it is unreadable, the next number is another column's (a previous
+  // result, a range recognition ran together), not the result.
+  const [chosen] = candidates;
+  if (chosen === undefined) return null;
+  return writtenValue(key, chosen.t, unitOf(tokens, chosen.index, columns), {
+    tokens,
+    pageKeepsDecimals,
+  });
 }

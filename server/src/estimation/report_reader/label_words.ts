@@ -1,0 +1,157 @@
+// The words of lab report labels, spelled right: those the lexicon matches and those of other
+// tests that lie within a misreading of them ("creatine" beside "creatinine", "monocytes" beside
+// "lymphocytes"), so that a misread word is taken for the nearest real one, never for a marker's
+// word it merely resembles.
+const VOCABULARY = [
+  // Words of the markers' labels and of the look-alikes the lexicon refuses.
+  'glucose',
+  'fasting',
+  'random',
+  'sugar',
+  'albumin',
+  'microalbumin',
+  'prealbumin',
+  'globulin',
+  'creatinine',
+  'creatine',
+  'clearance',
+  'kinase',
+  'reactive',
+  'protein',
+  'lymphocytes',
+  'lymphocyte',
+  'lymphs',
+  'absolute',
+  'atypical',
+  'leukocytes',
+  'leukocyte',
+  'leucocytes',
+  'leucocyte',
+  'esterase',
+  'white',
+  'blood',
+  'cells',
+  'count',
+  'total',
+  'corpuscular',
+  'volume',
+  'distribution',
+  'width',
+  'alkaline',
+  'phosphatase',
+  'isoenzyme',
+  'estimated',
+  'average',
+  'glycated',
+  'glycosylated',
+  'haemoglobin',
+  'hemoglobin',
+  'urine',
+  'urinary',
+  'ratio',
+  'serum',
+  'plasma',
+  // Other tests on the same pages.
+  'monocytes',
+  'neutrophils',
+  'eosinophils',
+  'basophils',
+  'platelets',
+  'platelet',
+  'erythrocytes',
+  'haematocrit',
+  'hematocrit',
+  'bilirubin',
+  'cholesterol',
+  'triglycerides',
+  'sodium',
+  'potassium',
+  'chloride',
+  'calcium',
+  'phosphate',
+  'phosphorus',
+  'magnesium',
+  'transferase',
+  'aminotransferase',
+  'glutamyl',
+  'ferritin',
+  'thyroid',
+];
+
+const KNOWN = new Set(VOCABULARY);
+
+// Letters recognition takes for one another: swapping one for its look-alike costs half an edit.
+const LOOK_ALIKE = new Set([
+  'il',
+  'li',
+  'ij',
+  'ji',
+  'ce',
+  'ec',
+  'uv',
+  'vu',
+  'yv',
+  'vy',
+  'nh',
+  'hn',
+  'hb',
+  'bh',
+  'rn',
+  'nr',
+  'oa',
+  'ao',
+  'ea',
+  'ae',
+  'ft',
+  'tf',
+  'ct',
+  'tc',
+]);
+
+function distance(a: string, b: string): number {
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const current = [i];
+    for (let j = 1; j <= b.length; j++) {
+      const [x, y] = [a[i - 1] ?? '', b[j - 1] ?? ''];
+      const swap = x === y ? 0 : LOOK_ALIKE.has(x + y) ? 0.5 : 1;
+      current.push(
+        Math.min((previous[j] ?? 0) + 1, (current[j - 1] ?? 0) + 1, (previous[j - 1] ?? 0) + swap),
+      );
+    }
+    previous = current;
+  }
+  return previous[b.length] ?? 0;
+}
+
+// Words already looked up; a page repeats its words, and pages share theirs.
+const corrections = new Map<string, string>();
+const REMEMBERED = 5000;
+
+/**
+ * A label word as printed: itself where it is a known word or too short to tell, else the one
+ * known word within a misreading of it (one edit in five letters, two from eight), where no
+ * other is as near.
+ */
+export function spelledWord(word: string): string {
+  if (word.length < 5 || KNOWN.has(word) || !/^[a-z]+$/.test(word)) return word;
+  const known = corrections.get(word);
+  if (known !== undefined) return known;
+  let best = word;
+  let bestDistance = Infinity;
+  let tied = false;
+  for (const candidate of VOCABULARY) {
+    if (Math.abs(candidate.length - word.length) > 2) continue;
+    const d = distance(word, candidate);
+    if (d < bestDistance) {
+      [best, bestDistance, tied] = [candidate, d, false];
+    } else if (d === bestDistance) {
+      tied = true;
+    }
+  }
+  const allowed = Math.min(word.length, best.length) >= 8 ? 2 : 1;
+  const corrected = bestDistance <= allowed && !tied ? best : word;
+  if (corrections.size >= REMEMBERED) corrections.clear();
+  corrections.set(word, corrected);
+  return corrected;
+}

@@ -1,0 +1,73 @@
+import type { Customary } from './magnitudes.ts';
+import { referenceOf, withLeadingPoint, type Reference } from './reference.ts';
+import type { Token } from './tokens.ts';
+
+/** How far a value lies outside a span, as the logarithm of the ratio to its nearer end. */
+function outside(value: number, { lower, upper }: { lower: number; upper: number }): number {
+  if (value > upper) return Math.log10(value / upper);
+  if (value < lower) return Math.log10(lower / value);
+  return 0;
+}
+
+/** What a line shows of the decimal places its result was printed with. */
+export interface PointEvidence {
+  reference: Reference | null;
+  /** The marker's other results on the line (previous days). */
+  others: Reference | null;
+  /** How results in the line's unit are printed, where the line shows neither. */
+  customary: Customary | null;
+  /** Whether the page prints results with their ranges' decimal places. */
+  pageKeepsDecimals: boolean;
+}
+
+/**
+ * A result's digits with the decimal point recognition lost put back: a result is printed with
+ * the decimal places of its reference range and of the marker's other results on its line, so
+ * "12" beside "0.0-5.0" was 1.2. Only where that is clear: the places are shown (and agree), the
+ * whole number lies outside the range while the restored one lies nearer, and the page does not
+ * print whole numbers inside ranges with decimals. Where the line shows no places, a number far
+ * beyond any reference limit of its unit takes the places that unit is printed with.
+ */
+export function restoredPoint(digits: string, evidence: PointEvidence): string {
+  const fixed = withLeadingPoint(digits);
+  if (/[.,]/.test(fixed) || !evidence.pageKeepsDecimals) return fixed;
+  const whole = Number(fixed);
+  const restore = (decimals: number, span: Reference | Customary['span']): string | null => {
+    if (fixed.length <= decimals) return null;
+    const restored = whole / 10 ** decimals;
+    const away = outside(whole, span);
+    return away > 0 && outside(restored, span) < away ? restored.toFixed(decimals) : null;
+  };
+  const shown = [evidence.reference, evidence.others].filter(
+    (r): r is Reference => (r?.decimals ?? 0) > 0,
+  );
+  const places = [...new Set(shown.map((r) => r.decimals))];
+  const [span] = shown;
+  if (span !== undefined) {
+    const [decimals] = places;
+    return places.length === 1 && decimals != null ? (restore(decimals, span) ?? fixed) : fixed;
+  }
+  const customary = evidence.customary;
+  if (customary === null) return fixed;
+  for (const decimals of customary.decimals) {
+    const restored = restore(decimals, customary.span);
+    if (restored !== null && outside(Number(restored), customary.span) === 0) return restored;
+  }
+  return fixed;
+}
+
+/**
+ * Whether the page prints results with their ranges' decimal places, as most labs do: on no
+ * result row (a short line that opens with its result) does a whole number of two digits or
+ * more stand inside a range printed with decimals. A zero-padded code (a lab's "01") is no result.
+ */
+export function keepsRangeDecimals(lines: readonly (readonly Token[])[]): boolean {
+  return !lines.some((tokens) => {
+    const [result] = tokens;
+    if (result?.kind !== 'number' || result.censor !== '' || tokens.length > 8) return false;
+    const reference = referenceOf(tokens, result);
+    if (reference === null || (reference.decimals ?? 0) === 0) return false;
+    const whole = Number(result.text);
+    return /^[1-9]\d+$/.test(result.text) && whole >= reference.lower && whole <= reference.upper;
+  });
+}

@@ -1,0 +1,71 @@
+import type { Token } from './tokens.ts';
+
+/** A row's reference range, or the span of its other results, as printed. */
+export interface Reference {
+  lower: number;
+  upper: number;
+  /** The decimal places its numbers were printed with; null where they differ. */
+  decimals: number | null;
+}
+
+type NumberToken = Extract<Token, { kind: 'number' }>;
+
+const LIMIT = /\d+(?:[.,]\d+)?/g;
+
+const decimalsOf = (text: string): number => /[.,](\d+)$/.exec(text)?.[1]?.length ?? 0;
+
+/** A number is never printed with a leading zero before two digits or more: "058" is 0.58. */
+export const withLeadingPoint = (text: string): string =>
+  /^0\d{2,}$/.test(text) ? `0.${text.slice(1)}` : text;
+
+/**
+ * The limits of a range as printed. Both limits of a range are printed with the same decimal
+ * places, so where one kept its point and the other lost it ("0.0-12"), the other is given it.
+ */
+function limitsOf(texts: readonly string[]): Reference | null {
+  const fixed = texts.map(withLeadingPoint);
+  const places = [...new Set(fixed.filter((t) => /[.,]/.test(t)).map(decimalsOf))];
+  const [decimals] = places;
+  const limits = fixed.map((text) =>
+    places.length === 1 && decimals !== undefined && !/[.,]/.test(text) && text.length > decimals
+      ? Number(text) / 10 ** decimals
+      : Number(text.replace(',', '.')),
+  );
+  if (limits.length === 0) return null;
+  const lower = Math.min(...limits);
+  const upper = Math.max(...limits);
+  const all = [...new Set(fixed.map(decimalsOf))];
+  return {
+    lower: limits.length > 1 ? lower : 0,
+    upper,
+    decimals: places.length === 1 ? (decimals ?? 0) : all.length === 1 ? (all[0] ?? 0) : null,
+  };
+}
+
+/**
+ * The reference range of the line a result stands on: its range words, or a limit written "<5"
+ * beside the result.
+ */
+export function referenceOf(
+  tokens: readonly Token[],
+  result: NumberToken | null,
+): Reference | null {
+  const printed = tokens
+    .filter((t) => t.kind === 'range')
+    .flatMap((t) => t.word.text.match(LIMIT) ?? []);
+  if (printed.length > 0) return limitsOf(printed);
+  const limit = tokens.find((t) => t.kind === 'number' && t !== result && /^[<≤]/.test(t.censor));
+  return limit?.kind === 'number' ? limitsOf([limit.text]) : null;
+}
+
+/**
+ * The span of the line's other results that kept their decimal points: the same marker on
+ * other days, in the columns of a cumulative report or a "Previous" column.
+ */
+export function otherResultsOf(tokens: readonly Token[], result: NumberToken): Reference | null {
+  const others = tokens.filter(
+    (t): t is NumberToken =>
+      t.kind === 'number' && t !== result && t.censor === '' && /[.,]\d/.test(t.text),
+  );
+  return others.length === 0 ? null : limitsOf(others.map((t) => t.text));
+}

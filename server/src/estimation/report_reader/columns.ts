@@ -1,8 +1,11 @@
 import { datesOf, type DayOrder } from './dates.ts';
-import type { TextLine } from './lines.ts';
+import type { PlacedWord, TextLine } from './lines.ts';
 
 /** Where a table's results stand, from its heading line. */
 export interface ResultColumns {
+  /** The part of the page's width the table takes: tables may stand side by side. */
+  left: number;
+  end: number;
   /** The column of the (latest) result. */
   result: { left: number; right: number } | null;
   /** The reference range's column, whose numbers are never results. */
@@ -16,26 +19,67 @@ const UNITS = /^(?:units?|uom)$/i;
 
 /**
  * The columns a heading line sets: "Test Result Flag Units Reference range", or dates above the
- * columns of a cumulative report, of which the latest holds the result to take.
+ * columns of a cumulative report, of which the latest holds the result to take. A heading that
+ * repeats its first word heads tables side by side, one each.
  */
-export function headingColumns(line: TextLine, order: DayOrder): ResultColumns | null {
-  if (line.words.some((w) => /^\d[\d.,]*[HL*]?$/i.test(w.text))) {
-    const dates = datesOf(line.words, order);
-    if (dates.length < 2) return null;
+export function headingColumns(line: TextLine, order: DayOrder): ResultColumns[] | null {
+  const first = line.words[0]?.text.toLowerCase();
+  const starts = line.words.flatMap((w, i) =>
+    i === 0 || w.text.toLowerCase() === first ? [i] : [],
+  );
+  const parts = starts.map((start, i) => line.words.slice(start, starts[i + 1]));
+  // Each table takes the page from halfway between the headings beside it.
+  const bounds = parts.map((words, i) => {
+    const before = parts[i - 1];
+    const last = before?.[before.length - 1];
+    return last === undefined ? -Infinity : (last.right + (words[0]?.left ?? last.right)) / 2;
+  });
+  const tables = parts.map((words, i) =>
+    columnsOf(words, order, bounds[i] ?? -Infinity, bounds[i + 1] ?? Infinity),
+  );
+  if (tables.some((t) => t === null)) {
+    const whole = columnsOf(line.words, order, -Infinity, Infinity);
+    return whole === null ? null : [whole];
   }
-  const dates = datesOf(line.words, order);
-  if (dates.length >= 2) {
+  return tables as ResultColumns[];
+}
+
+function columnsOf(
+  words: readonly PlacedWord[],
+  order: DayOrder,
+  left: number,
+  end: number,
+): ResultColumns | null {
+  const dates = datesOf(words, order);
+  if (words.some((w) => /^\d[\d.,]*[HL*]?$/i.test(w.text)) && dates.length < 2) return null;
+  // The dates over the columns of a cumulative report stand side by side, with their times; a
+  // line with words between its dates is a patient's details ("DOB ... Collected ...").
+  const firstDate = words.findIndex((w) => w.left === dates[0]?.left);
+  const lastDate = words.findIndex((w) => w.right === dates[dates.length - 1]?.right);
+  const between = words.slice(firstDate, lastDate + 1);
+  const sideBySide = between.every((w) => !/[a-z]{2}/i.test(w.text) || /^[a-z]{3}\b/i.test(w.text));
+  if (dates.length >= 2 && sideBySide) {
     const latest = dates.reduce((a, b) => (b.day > a.day ? b : a));
-    return { result: { left: latest.left, right: latest.right }, range: null, units: null };
+    return {
+      left,
+      end,
+      result: { left: latest.left, right: latest.right },
+      range: null,
+      units: null,
+    };
   }
   const span = (pattern: RegExp) => {
-    const word = line.words.find((w) => pattern.test(w.text.replace(/[:.]$/, '')));
+    const word = words.find((w) => pattern.test(w.text.replace(/[:.]$/, '')));
     return word === undefined ? null : { left: word.left, right: word.right };
   };
   const result = span(RESULT);
   const range = span(RANGE);
   const units = span(UNITS);
   // A heading is short; a sentence that speaks of results and ranges is a comment.
-  if (result === null || (range === null && units === null) || line.words.length > 10) return null;
-  return { result, range, units };
+  if (result === null || (range === null && units === null) || words.length > 10) return null;
+  return { left, end, result, range, units };
 }
+
+/** The columns of the table a record at `left` stands in. */
+export const columnsAt = (tables: readonly ResultColumns[], left: number): ResultColumns | null =>
+  tables.find((t) => left >= t.left && left < t.end) ?? null;

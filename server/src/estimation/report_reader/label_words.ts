@@ -80,6 +80,21 @@ const VOCABULARY = [
 
 const KNOWN = new Set(VOCABULARY);
 
+// Names of tests printed as abbreviations, the markers' and others'.
+const ABBREVIATED_TESTS = new Set(
+  'mcv rdw wbc wcc crp alp tlc alt ast ggt bun tsh mch mchc hgb hb rbc rcc plt esr ldl hdl egfr hba1c hbalc pcv hct mpv ldh ck'.split(
+    ' ',
+  ),
+);
+
+/** Whether a word (lower case) is a test's abbreviation. */
+export const isTestAbbreviation = (word: string): boolean => ABBREVIATED_TESTS.has(word);
+
+/** Whether a word (lower case) names a test or is a word of tests' names. */
+export function isLabelWord(word: string): boolean {
+  return ABBREVIATED_TESTS.has(word) || KNOWN.has(spelledWord(word));
+}
+
 // Letters recognition takes for one another: swapping one for its look-alike costs half an edit.
 const LOOK_ALIKE = new Set([
   'il',

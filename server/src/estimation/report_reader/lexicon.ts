@@ -51,7 +51,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     not: [],
   },
   lymphocyte_percent: {
-    names: [/\blymph(?:ocytes?|s)?\b/],
+    names: [/\blymph(?:ocytes?|s)?\b/, /\blym\b/],
     not: [
       /#/,
       /\babs\b/,

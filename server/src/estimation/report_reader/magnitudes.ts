@@ -1,3 +1,4 @@
+import { readLabValue } from '../lab_values.ts';
 import type { MarkerKey } from './lexicon.ts';
 
 /** One unit a marker is printed in, with the sizes its results and reference limits take. */
@@ -111,7 +112,9 @@ export interface Magnitude {
 /**
  * The unit and lost decimal places of a line: the reference limit, printed with the same
  * decimal places as the result, says both where it is known; otherwise the result's own size.
- * Null where no unit of the marker fits, as for an absolute count under a percentage's name.
+ * Null where no unit of the marker fits, as for an absolute count under a percentage's name. A
+ * unit recognition garbled past reading ("«ul" for "K/uL") only hints at the scale: where no
+ * scale it hints at fits, any may.
  */
 export function magnitudeOf(
   key: MarkerKey,
@@ -123,7 +126,25 @@ export function magnitudeOf(
   const unit = hinted(unitText);
   const all = SCALES[key];
   const named = unit === '' ? [] : all.filter((scale) => scale.hint.test(unit)).slice(0, 1);
-  const scales = named.length > 0 ? named : all;
+  if (named.length === 0) return fitting(all, value, hasDecimals, upperLimit);
+  const found = fitting(named, value, hasDecimals, upperLimit);
+  return found === null && !isWrittenUnit(key, unitText)
+    ? fitting(all, value, hasDecimals, upperLimit)
+    : found;
+}
+
+/** Whether a text names a unit `readLabValue` knows, of this marker or another. */
+function isWrittenUnit(key: MarkerKey, unitText: string): boolean {
+  const reading = readLabValue(key, `1 ${unitText}`);
+  return reading.ok || reading.reason !== 'unreadable';
+}
+
+function fitting(
+  scales: readonly Scale[],
+  value: number,
+  hasDecimals: boolean,
+  upperLimit: number | null,
+): Magnitude | null {
   for (const shift of [0, 1, 2]) {
     const factor = 10 ** shift;
     const fits = (scale: Scale) =>

@@ -299,6 +299,55 @@ describe('the value is the result on the label line', () => {
       ],
       { mean_cell_volume: '88.4 fL', red_cell_distribution_width: '13.2 %' },
     ],
+    [
+      'a wrapped label whose second line refuses it',
+      [['Lymphocytes', '4.2'], ['(Absolute)'], ['Lymphocytes', '33.1', '%'], ['(Percent)']],
+      { lymphocyte_percent: '33.1 %' },
+    ],
+    [
+      'two tables side by side',
+      [
+        ['Albumin', '4.2 g/dL', '3.5-5.2', 'Glucose', '94 mg/dL', '70-100'],
+        ['MCV', '88.4 fL', '83-101', 'Creatinine', '0.96 mg/dL', '0.7-1.3'],
+      ],
+      {
+        albumin: '4.2 g/dL',
+        glucose: '94 mg/dL',
+        mean_cell_volume: '88.4 fL',
+        creatinine: '0.96 mg/dL',
+      },
+    ],
+    [
+      'cards with the result under the name',
+      [
+        ['Glucose', '', 'Albumin', '', 'White Blood Cells (WBC)'],
+        ['94 mg/dL', '', '4.2 g/dL', '', '4.6 K/uL'],
+        ['Standard range: 65 - 99', '', 'Standard range: 3.6 - 5.1', '', '3.8 - 10.8'],
+      ],
+      { glucose: '94 mg/dL', albumin: '4.2 g/dL', white_blood_cell_count: '4.6 K/uL' },
+    ],
+    [
+      'nothing from the sentences of notes beside the table',
+      [
+        ['Creatinine', '80 umol/L', '45-90', 'into mg/L suggest acute inflammation; repeat in 2'],
+        ['', '', '', 'hs-CRP and relative risk: below 1.0 mg/L'],
+        ['', '', '', 'impaired fasting glucose; 126 mg/dL or more on two'],
+      ],
+      { creatinine: '80 umol/L' },
+    ],
+    [
+      "no result column from the dates of the patient's details",
+      [
+        ['Name: A. Sample DOB: 01/02/1970', '', 'Collected: 03/04/2024'],
+        ['Glucose', '5.4 mmol/L', '6.1'],
+      ],
+      { glucose: '5.4 mmol/L' },
+    ],
+    [
+      'a unit garbled past reading',
+      [['WBC', '4.6', '«ul']],
+      { white_blood_cell_count: '4.6 10^9/L' },
+    ],
     ['a marker the report does not print', [['Sodium', '140', 'mmol/L']], {}],
   ])('%s', (_, page, values) => {
     expect(read(page)).toEqual(valuesOf(values));

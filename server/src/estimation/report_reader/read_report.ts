@@ -1,11 +1,14 @@
 import type { LabResultKey, RecognizedWords } from '@velorin/contract';
 import { ageOfReport } from './age.ts';
-import { headingColumns, type ResultColumns } from './columns.ts';
+import { columnsAt, headingColumns, type ResultColumns } from './columns.ts';
 import { dayOrderOf } from './dates.ts';
-import { labelText, markerOfLabel, type MarkerKey } from './lexicon.ts';
-import { buildLines, type TextLine } from './lines.ts';
+import { isTestAbbreviation } from './label_words.ts';
+import { markerOfLabel, type MarkerKey } from './lexicon.ts';
+import { buildLines } from './lines.ts';
 import { keepsRangeDecimals } from './lost_points.ts';
-import { urineAfterHeading } from './sections.ts';
+import { isProse } from './prose.ts';
+import { recordsOf, type LineRecord } from './records.ts';
+import { isSectionHeading, urineAfterHeading } from './sections.ts';
 import { tokenize, type Token } from './tokens.ts';
 import { valueOfLine } from './values.ts';
 
@@ -19,78 +22,113 @@ export interface ReportReading {
   text: string[];
 }
 
-// A word that opens the values of a line: a number, a range or a censored value.
-const VALUE_START = /^(?:[<>≤≥(]?=?[\dOo]*\d|[<>≤≥]=?$)/;
-// A unit printed in the label column ("Albumin g/L", "Glucose (mmol/L)") belongs to the values.
-const UNIT_IN_LABEL = /^\(?(?:[mµu]?mol|mg|g|i?u|k|x?10\S*|cells|ukat|µkat)\/\S+\)?$/i;
+const textOf = (record: LineRecord): string => record.words.map((w) => w.text).join(' ');
 
-interface LabelledLine {
-  line: TextLine;
-  label: string;
-  values: Token[];
+/** Lines of a wrapped label lie closer together than rows do: within this many text heights. */
+const WRAP_DISTANCE = 2.2;
+/** A result printed under its name (a card) stands within this many text heights of it. */
+const UNDER_DISTANCE = 3;
+
+/**
+ * The rest of a record's label wrapped onto the next line: a record there that starts where the
+ * label starts, close below it, and names no test of its own; without values where the record
+ * has its own ("Lymphocytes 1.79 x10^3/uL" over "(Absolute)").
+ */
+function continuationOf(record: LineRecord, next: readonly LineRecord[], gap: number) {
+  if (gap > WRAP_DISTANCE * record.height) return undefined;
+  return next.find((other) => {
+    const words = other.label.split(' ');
+    return (
+      other.label !== '' &&
+      Math.abs(other.left - record.left) < record.height &&
+      (record.values.length === 0 || other.values.length === 0) &&
+      words.length <= 3 &&
+      !isTestAbbreviation(words[0] ?? '') &&
+      !isSectionHeading(other.label) &&
+      markerOfLabel(other.label) === null
+    );
+  });
 }
 
-function splitLabel(line: TextLine): LabelledLine {
-  const start = line.words.findIndex(
-    (w, i) => VALUE_START.test(w.text) || (i > 0 && UNIT_IN_LABEL.test(w.text)),
-  );
-  const cut = start < 0 ? line.words.length : start;
-  return {
-    line,
-    label: labelText(line.words.slice(0, cut).map((w) => w.text)),
-    values: tokenize(line.words.slice(cut)),
-  };
+/**
+ * The values printed under a label that has none beside it (a card, a wrapped cell): the words
+ * of the next line that stand nearer the label's start than any other label's of its line.
+ */
+function valuesBelow(
+  record: LineRecord,
+  labels: readonly LineRecord[],
+  next: readonly LineRecord[],
+  gap: number,
+): Token[] {
+  if (gap > UNDER_DISTANCE * record.height) return [];
+  const nearest = (left: number) =>
+    labels.reduce((a, b) => (Math.abs(b.left - left) < Math.abs(a.left - left) ? b : a));
+  const words = next.flatMap((other) => other.words).filter((w) => nearest(w.left) === record);
+  const first = next.find((other) => other.words.includes(words[0] as never));
+  if (first === undefined || (first.label !== '' && first.words[0] === words[0])) return [];
+  return tokenize(words);
 }
 
 /** Reads the ten values of a report from its recognized words. */
 export function readReport(recognized: RecognizedWords): ReportReading {
   const lines = buildLines(recognized.words);
   const order = dayOrderOf(recognized.words.map((w) => w.text));
-  const labelled = lines.map(splitLabel);
+  const headings = lines.map((line) => headingColumns(line, order));
+  const records = lines.map((line, i) => (headings[i] === null ? recordsOf(line, i) : []));
+  const pageKeepsDecimals = keepsRangeDecimals(records.flat().map((r) => r.values));
   const values: ReportReading['values'] = {};
   const sources: ReportReading['lines'] = {};
-  const pageKeepsDecimals = keepsRangeDecimals(labelled.map((l) => l.values));
-  let columns: ResultColumns | null = null;
+  const used = new Set<LineRecord>();
+  let tables: ResultColumns[] = [];
   let urine = false;
 
-  const take = (key: MarkerKey, value: Token[], from: string) => {
-    if (values[key] !== undefined || urine) return false;
-    const text = valueOfLine(key, value, columns, pageKeepsDecimals);
-    if (text === null) return false;
+  const take = (key: MarkerKey, record: LineRecord, value: Token[], from: string) => {
+    if (values[key] !== undefined || urine) return;
+    const text = valueOfLine(key, value, columnsAt(tables, record.left), pageKeepsDecimals);
+    if (text === null) return;
     values[key] = text;
     sources[key] = from;
-    return true;
   };
 
-  for (let i = 0; i < labelled.length; i++) {
-    const current = labelled[i] as LabelledLine;
-    const next = labelled[i + 1];
-    const heading = headingColumns(current.line, order);
+  lines.forEach((line, i) => {
+    const heading = headings[i] ?? null;
     if (heading !== null) {
-      columns = heading;
-      continue;
+      // A heading over part of the page's width leaves the tables beside it as they were.
+      tables = [
+        ...tables.filter((t) => heading.every((h) => t.end <= h.left || t.left >= h.end)),
+        ...heading,
+      ];
     }
-    const key = markerOfLabel(current.label);
-    if (key === null && current.values.length === 0 && current.label !== '') {
-      urine = urineAfterHeading(urine, current.label);
-    }
-    if (key !== null) {
-      if (take(key, current.values, current.line.text)) continue;
-      // A label whose value stands on the next line, under a label of its own continuation.
-      if (current.values.length === 0 && next !== undefined && markerOfLabel(next.label) === null) {
-        take(key, next.values, `${current.line.text} / ${next.line.text}`);
+    const next = records[i + 1] ?? [];
+    const gap = (lines[i + 1]?.middle ?? Infinity) - line.middle;
+    for (const record of records[i] ?? []) {
+      if (used.has(record)) continue;
+      const own = markerOfLabel(record.label);
+      const continuation = continuationOf(record, next, gap);
+      const label = continuation ? `${record.label} ${continuation.label}` : record.label;
+      const key = markerOfLabel(label);
+      if (own === null && key === null && record.values.length === 0 && record.label !== '') {
+        urine = urineAfterHeading(urine, record.label);
       }
-      continue;
-    }
-    // A label wrapped over two lines, with the value on either.
-    if (next !== undefined && current.label !== '' && next.label !== '') {
-      const joined = markerOfLabel(`${current.label} ${next.label}`);
-      if (joined !== null && markerOfLabel(next.label) === null) {
-        const value = current.values.length > 0 ? current.values : next.values;
-        if (take(joined, value, `${current.line.text} / ${next.line.text}`)) i += 1;
+      if (key === null || isProse(record)) continue;
+      if (continuation) used.add(continuation);
+      const from = continuation ? `${textOf(record)} / ${textOf(continuation)}` : textOf(record);
+      if (record.values.length > 0) {
+        take(key, record, record.values, from);
+      } else if (continuation && continuation.values.length > 0) {
+        take(key, record, continuation.values, from);
+      } else {
+        const after = continuation ? i + 2 : i + 1;
+        const below = valuesBelow(
+          record,
+          records[i] ?? [],
+          records[after] ?? [],
+          (lines[after]?.middle ?? Infinity) - line.middle,
+        );
+        take(key, record, below, `${from} / ${lines[after]?.text ?? ''}`);
       }
     }
-  }
+  });
 
   const age = ageOfReport(lines, order);
   if (age !== null) {

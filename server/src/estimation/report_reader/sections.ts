@@ -2,7 +2,10 @@
 const URINE = /\burin(?:e|ary|alysis)\b/;
 // Words of a heading that opens a section of blood tests again.
 const BLOOD_SECTION =
-  /\b(?:blood|serum|plasma|haemat|hemat|chem|biochem|panel|count|profile|function|tests?)\b|haematology|hematology|biochemistry|chemistry/;
+  /\b(?:blood|serum|plasma|haemat|hemat|chem|biochem|panel|count|profile|function|tests?|cbc|fbc|differential|haemogram|hemogram|metabolic)\b|haematology|hematology|biochemistry|chemistry/;
+// Words of section headings only, never of a test's name.
+const SECTION_ONLY =
+  /\burin(?:e|ary|alysis)\b|haemat|hemat|chemistry|biochem|\bpanel\b|\bprofile\b|\bfunction\b|\btests?\b|\bexamination\b|\bcbc\b|\bfbc\b|haemogram|hemogram|metabolic/;
 
 /**
  * Whether the lines after a heading (a line of words without values that names no marker) are
@@ -13,3 +16,6 @@ export function urineAfterHeading(inUrine: boolean, heading: string): boolean {
   if (URINE.test(heading)) return true;
   return inUrine && !BLOOD_SECTION.test(heading);
 }
+
+/** Whether a label's words are those of a section's heading ("Urinalysis", "Haematology"). */
+export const isSectionHeading = (label: string): boolean => SECTION_ONLY.test(label);

@@ -12,10 +12,10 @@ export type Token =
 
 const DATE = /^\d{1,4}[/.-]\d{1,2}[/.-]\d{2,4}$/;
 const RANGE = /\d\s*[-–—~]\s*\d|^[\d.,]+[-–—]$|^[-–—]\d/;
-const FLAG_ONLY = /^(?:[([]?(?:hh|ll|h|l|high|low|abnormal|a)[)\]]?|[*↑↓!]+)$/i;
+export const FLAG_ONLY = /^(?:[([]?(?:hh|ll|h|l|high|low|abnormal|a)[)\]]?|[*↑↓!]+)$/i;
 // "10^9/L" and "10^3/µL" in any of the ways recognition reads them, "109/L" among them.
 const COUNT_UNIT = /^[x×]?10[\^*mM]?[39]\/[lLuμµc]/;
-const UNIT_WORD =
+export const UNIT_WORD =
   /^(?:x?10|[x×]|k\/|cells|\/|%|fl$|f\/l|[mµu]?mol|mg|g\/|i?u\/|ukat|µkat|mkat|years?$|yrs?$|y$)/i;
 
 const joined = (a: PlacedWord, b: PlacedWord, text: string): PlacedWord => ({

@@ -1,0 +1,22 @@
+import type { LineRecord } from './records.ts';
+
+// Words of sentences, never of a test's name or its result.
+const SENTENCE_WORD =
+  /^(?:is|are|was|were|be|been|or|and|with|without|than|if|when|please|should|may|might|will|suggest\w*|consistent|indicat\w*|consider|more|less|below|above|between|the|this|that|these|those|for|not|into|from|within|repeat|risk)$/;
+const PLAIN_WORD = /^[a-z]{2,}[,.;:]?$/;
+
+/**
+ * Whether a record is a sentence of a comment or a notes panel rather than a test's row:
+ * its label holds two words of sentences ("hs-CRP and relative risk below 1.0"), or words of a
+ * sentence run on after its number ("126 mg/dL or more on two occasions").
+ */
+export function isProse(record: LineRecord): boolean {
+  const sentenceWords = record.label.split(' ').filter((w) => SENTENCE_WORD.test(w));
+  if (sentenceWords.length >= 2) return true;
+  let run = 0;
+  for (const token of record.values) {
+    run = token.kind === 'word' && PLAIN_WORD.test(token.text.toLowerCase()) ? run + 1 : 0;
+    if (run >= 3) return true;
+  }
+  return false;
+}

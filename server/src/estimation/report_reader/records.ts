@@ -1,0 +1,119 @@
+import { isLabelWord } from './label_words.ts';
+import { labelText, markerOfLabel } from './lexicon.ts';
+import type { PlacedWord, TextLine } from './lines.ts';
+import { FLAG_ONLY, tokenize, UNIT_WORD, type Token } from './tokens.ts';
+
+/** One test's words on a line: its label, then its values; a line may hold several side by side. */
+export interface LineRecord {
+  /** The index of its line. */
+  line: number;
+  words: PlacedWord[];
+  /** Where its first word starts, and where the line's next record starts (or Infinity). */
+  left: number;
+  end: number;
+  /** Where its label words end (its left edge where it has none). */
+  labelRight: number;
+  label: string;
+  values: Token[];
+  height: number;
+}
+
+// A word that opens the values of a line: a number, a range or a censored value.
+const VALUE_START = /^(?:[<>≤≥(]?=?[\dOoIl|]*\d|[<>≤≥]=?$)/;
+// A unit printed in the label column ("Albumin g/L", "Glucose (mmol/L)") belongs to the values.
+const UNIT_IN_LABEL = /^\(?(?:[mµu]?mol|mg|g|i?u|k|x?10\S*|cells|ukat|µkat)\/\S+\)?$/i;
+// Words apart by more than this many text heights stand in different cells.
+const CELL_GAP = 1.2;
+// A gap this wide before a label starts another record even after a cell without values.
+const PANEL_GAP = 3;
+
+const letters = (text: string): string => text.replace(/[^a-zà-ÿ]/gi, '');
+
+/** The words of a line in cells: runs of words closer together than columns are. */
+function cellsOf(line: TextLine): PlacedWord[][] {
+  const cells: PlacedWord[][] = [];
+  let previous: PlacedWord | undefined;
+  for (const word of line.words) {
+    const cell = cells[cells.length - 1];
+    if (
+      cell === undefined ||
+      previous === undefined ||
+      word.left - previous.right > CELL_GAP * line.height
+    ) {
+      cells.push([word]);
+    } else {
+      cell.push(word);
+    }
+    previous = word;
+  }
+  return cells;
+}
+
+const isValueWord = (text: string): boolean => VALUE_START.test(text);
+
+/**
+ * Whether a cell opens a test's label or a sentence: it names a marker, starts with a word of
+ * tests' names, with two words that are neither units nor flags, or holds three. A single
+ * unknown word may be a unit recognition garbled ("pkatL"), which belongs to the values before it.
+ */
+function opensLabel(cell: readonly PlacedWord[]): boolean {
+  const texts = cell.map((w) => w.text);
+  const [first, second] = texts.map((t) => t.replace(/^[^a-zà-ÿ0-9<>]+/i, ''));
+  if (first === undefined || isValueWord(first) || letters(first).length < 2) return false;
+  const plain = (t: string) => !UNIT_WORD.test(t) && !FLAG_ONLY.test(t) && !isValueWord(t);
+  if (!plain(first)) return false;
+  const words = labelText(texts).split(' ');
+  if (markerOfLabel(words.join(' ')) !== null || isLabelWord(words[0] ?? '')) return true;
+  if (second !== undefined && letters(second).length >= 2 && plain(second)) return true;
+  // A sentence run on beside a table's row ("into mg/L suggest acute inflammation").
+  return texts.filter((t) => letters(t).length >= 2 && plain(t)).length >= 3;
+}
+
+function recordOf(line: TextLine, index: number, words: PlacedWord[]): LineRecord {
+  const start = words.findIndex(
+    (w, i) => VALUE_START.test(w.text) || (i > 0 && UNIT_IN_LABEL.test(w.text)),
+  );
+  const cut = start < 0 ? words.length : start;
+  const labelWords = words.slice(0, cut);
+  const first = words[0] as PlacedWord;
+  return {
+    line: index,
+    words,
+    left: first.left,
+    end: Infinity,
+    labelRight: labelWords[labelWords.length - 1]?.right ?? first.left,
+    label: labelText(labelWords.map((w) => w.text)),
+    values: tokenize(words.slice(cut)),
+    height: line.height,
+  };
+}
+
+/**
+ * The records of a line: a new one starts at a cell that opens a label after a cell with
+ * values (two tables side by side), or after a gap as wide as a panel's (cards, notes beside
+ * a table).
+ */
+export function recordsOf(line: TextLine, index: number): LineRecord[] {
+  const groups: PlacedWord[][] = [];
+  let hasValues = false;
+  let previousRight = -Infinity;
+  for (const cell of cellsOf(line)) {
+    const group = groups[groups.length - 1];
+    const first = cell[0] as PlacedWord;
+    const gap = first.left - previousRight;
+    const opens = opensLabel(cell) && (hasValues || gap > PANEL_GAP * line.height);
+    if (group === undefined || opens) {
+      groups.push([...cell]);
+      hasValues = false;
+    } else {
+      group.push(...cell);
+    }
+    hasValues ||= cell.some((w) => isValueWord(w.text));
+    previousRight = cell[cell.length - 1]?.right ?? previousRight;
+  }
+  const records = groups.map((words) => recordOf(line, index, words));
+  records.forEach((record, i) => {
+    record.end = records[i + 1]?.left ?? Infinity;
+  });
+  return records;
+}

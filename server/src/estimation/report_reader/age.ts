@@ -15,7 +15,7 @@ const ageDigits = (text: string): string =>
     .replace(/(?<=\d)[lI|]|[lI|](?=\d)/g, '1')
     .replace(/(?<=\d)[Oo]|[Oo](?=\d)/g, '0')
     .replace(/S(?=\d)|(?<=\d)S/g, '5');
-const BIRTH = /^(?:dob|d\.o\.b\.?|birth|born)[:.]?$/i;
+const BIRTH = /^(?:d[o0]b|d\.[o0]\.b\.?|birth|born)[:.]?$/i;
 const COLLECTED =
   /^(?:collected|collection|collect|drawn|sampled|sample|specimen|received|registered|reported|report)[:.]?$/i;
 

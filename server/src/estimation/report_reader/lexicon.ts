@@ -105,12 +105,18 @@ const LOOK_ALIKES: [RegExp, string][] = [
   [/[il1|]/g, 'l'],
 ];
 
-/** An abbreviation as printed, where recognition read one of its letters as a look-alike. */
+/**
+ * An abbreviation as printed, where recognition read one of its letters as a look-alike or
+ * doubled one ("ROW" for "RDW", "MCvV" for "MCV").
+ */
 function abbreviation(word: string): string {
   const lower = word.toLowerCase();
-  if (ABBREVIATIONS.has(lower) || lower.length !== 3) return word;
+  if (ABBREVIATIONS.has(lower)) return word;
+  const single = lower.length === 4 ? lower.replace(/(.)\1/, '$1') : lower;
+  if (single.length !== 3) return word;
+  if (ABBREVIATIONS.has(single)) return single;
   for (const [from, to] of LOOK_ALIKES) {
-    const fixed = lower.replace(from, to);
+    const fixed = single.replace(from, to);
     if (ABBREVIATIONS.has(fixed)) return fixed;
   }
   return word;
@@ -118,17 +124,20 @@ function abbreviation(word: string): string {
 
 /** A label's words as the lexicon matches them. */
 export function labelText(words: readonly string[]): string {
-  return words
-    .flatMap((word) => word.split(/(?<=^[a-z0-9]{3})(?=[-/])/i))
-    .map(abbreviation)
-    .join(' ')
-    .toLowerCase()
-    .replace(/[^a-z0-9%#/\- ]+/g, ' ')
-    .replace(/\s*\/\s*/g, '/')
-    .replace(/(?<=[a-z])[01](?=[a-z])/g, (digit) => (digit === '0' ? 'o' : 'l'))
-    .replace(/[a-z]+/g, spelledWord)
-    .replace(/\s+/g, ' ')
-    .trim();
+  return (
+    words
+      .flatMap((word) => word.split(/(?<=^[a-z0-9]{3})(?=[-/])/i))
+      // Each part of a compound name ("Erc(B)-RDW-CV") may be an abbreviation.
+      .map((word) => word.replace(/[a-z0-9|]+/gi, abbreviation))
+      .join(' ')
+      .toLowerCase()
+      .replace(/[^a-z0-9%#/\- ]+/g, ' ')
+      .replace(/\s*\/\s*/g, '/')
+      .replace(/(?<=[a-z])[01](?=[a-z])/g, (digit) => (digit === '0' ? 'o' : 'l'))
+      .replace(/[a-z]+/g, spelledWord)
+      .replace(/\s+/g, ' ')
+      .trim()
+  );
 }
 
 /** The marker a label names, or null when it names none or something the lexicon refuses. */

@@ -102,6 +102,8 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
         ['Ghucose', '5.4', 'mmol/L', '3.9-6.1'],
         ['Leukocvtes', '6.5', '10^9/L', '4.0-11.0'],
         ['Alkallne phosphatase', '70', 'U/L', '30-130'],
+        ['Erc(B)-ROW-CV', '13.8', '%', '11.5-14.5'],
+        ['Erc(B)-MCvV', '94.2', 'fL', '82-98'],
       ],
       {
         albumin: '44 g/L',
@@ -110,6 +112,8 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
         glucose: '5.4 mmol/L',
         white_blood_cell_count: '6.5 10^9/L',
         alkaline_phosphatase: '70 U/L',
+        red_cell_distribution_width: '13.8 %',
+        mean_cell_volume: '94.2 fL',
       },
     ],
     [
@@ -138,11 +142,22 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
         ['Urine glucose', '0.5', 'mmol/L'],
         ['URINE EXAMINATION'],
         ['Glucose', '2.8', 'mmol/L'],
-        ['WBC', '3', '/hpf', '0-5'],
+        ['Occult Blood', 'NEGATIVE', 'NEGATIVE'],
+        ['Creatinine', '120', 'mg/dL'],
         ['HAEMATOLOGY'],
         ['WBC', '6.5', '10^9/L', '4.0-11.0'],
+        ['Creatinine', '0.9', 'mg/dL', '0.6-1.2'],
       ],
-      { white_blood_cell_count: '6.5 10^9/L' },
+      { white_blood_cell_count: '6.5 10^9/L', creatinine: '0.9 mg/dL' },
+    ],
+    [
+      "no white cells counted in a microscope's field",
+      [
+        ['WBC', '12 H', 'HPF', '<OR=5'],
+        ['CBC (INCLUDES DIFFERENTIAL AND PLATELETS)'],
+        ['WBC', '7.3', 'x10E3/uL', '3.8-10.8'],
+      ],
+      { white_blood_cell_count: '7.3 x10E3/uL' },
     ],
   ])('%s', (_, page, values) => {
     expect(read(page)).toEqual(valuesOf(values));
@@ -163,6 +178,11 @@ describe('the age', () => {
     ['with a "1" read as "l"', [['Name: A. Sample', 'Age: 6ly']], '61'],
     ['run into its label', [['Name: A. Sample', 'Age6ly Sex: F']], '61'],
     ['with a "5" read as "S"', [['Age/Sex : S2Y/F']], '52'],
+    [
+      'from a date of birth with a zero for its "O"',
+      [['D.0.B.: 12-Jan-1967', 'Sample date: 05-Mar-2024']],
+      '57',
+    ],
     ['never from "Page"', [['Page 1 of 2'], ['Percentage', '45']], undefined],
     ['never from a word that holds "age"', [['Stage 2', 'Average 45'], ['Dosage: 30']], undefined],
   ])('%s', (_, page, age) => {

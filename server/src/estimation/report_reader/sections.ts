@@ -1,8 +1,11 @@
 // A urine section's markers (creatinine, albumin, leucocytes) share the blood markers' names.
 const URINE = /\burin(?:e|ary|alysis)\b/;
-// Words of a heading that opens a section of blood tests again.
+// Words of a heading that opens a section of blood tests again ("Occult blood" is a urine test).
 const BLOOD_SECTION =
-  /\b(?:blood|serum|plasma|haemat|hemat|chem|biochem|panel|count|profile|function|tests?|cbc|fbc|differential|haemogram|hemogram|metabolic)\b|haematology|hematology|biochemistry|chemistry/;
+  /\b(?:serum|plasma|haemat|hemat|chem|biochem|panel|profile|function|cbc|fbc|differential|haemogram|hemogram|metabolic)\b|haematology|hematology|biochemistry|chemistry|(?:full|complete) blood|blood (?:count|sciences|tests?)/;
+// Results written in words, as a urinalysis gives them: its rows are never headings.
+const WORDED_RESULT =
+  /\b(?:negative|positive|nil|trace|none|seen|absent|present|clear|yellow|amber)\b/;
 // Words of section headings only, never of a test's name.
 const SECTION_ONLY =
   /\burin(?:e|ary|alysis)\b|haemat|hemat|chemistry|biochem|\bpanel\b|\bprofile\b|\bfunction\b|\btests?\b|\bexamination\b|\bcbc\b|\bfbc\b|haemogram|hemogram|metabolic/;
@@ -13,6 +16,7 @@ const SECTION_ONLY =
  * ends it, and any other heading (a comment, a wrapped label) leaves it as it was.
  */
 export function urineAfterHeading(inUrine: boolean, heading: string): boolean {
+  if (WORDED_RESULT.test(heading)) return inUrine;
   if (URINE.test(heading)) return true;
   return inUrine && !BLOOD_SECTION.test(heading);
 }

@@ -111,6 +111,8 @@ export function valueOfLine(
   if (first && second && bareLimit && tokens[first.index + 1]?.kind !== 'unit') {
     candidates = candidates.slice(1);
   }
+  // Cells counted under a microscope's field are of urine or another fluid, never blood.
+  if (tokens.some((t) => t.kind !== 'number' && /hpf|lpf|\/hp\b/i.test(t.word.text))) return null;
   // Only the first: where it is unreadable, the next number is another column's (a previous
   // result, a range recognition ran together), not the result.
   const [chosen] = candidates;

@@ -2,56 +2,24 @@
 // tests that lie within a misreading of them ("creatine" beside "creatinine", "monocytes" beside
 // "lymphocytes"), so that a misread word is taken for the nearest real one, never for a marker's
 // word it merely resembles.
-const VOCABULARY = [
-  // Words of the markers' labels and of the look-alikes the lexicon refuses.
+// Words that name a test by themselves.
+const TEST_NAMES = [
   'glucose',
-  'fasting',
-  'random',
-  'sugar',
   'albumin',
   'microalbumin',
   'prealbumin',
   'globulin',
   'creatinine',
   'creatine',
-  'clearance',
-  'kinase',
-  'reactive',
-  'protein',
   'lymphocytes',
   'lymphocyte',
   'lymphs',
-  'absolute',
-  'atypical',
   'leukocytes',
   'leukocyte',
   'leucocytes',
   'leucocyte',
-  'esterase',
-  'white',
-  'blood',
-  'cells',
-  'count',
-  'total',
-  'corpuscular',
-  'volume',
-  'distribution',
-  'width',
-  'alkaline',
-  'phosphatase',
-  'isoenzyme',
-  'estimated',
-  'average',
-  'glycated',
-  'glycosylated',
   'haemoglobin',
   'hemoglobin',
-  'urine',
-  'urinary',
-  'ratio',
-  'serum',
-  'plasma',
-  // Other tests on the same pages.
   'monocytes',
   'neutrophils',
   'eosinophils',
@@ -71,10 +39,47 @@ const VOCABULARY = [
   'phosphate',
   'phosphorus',
   'magnesium',
+  'ferritin',
+];
+
+const VOCABULARY = [
+  ...TEST_NAMES,
+  // The other words of the markers' labels and of the look-alikes the lexicon refuses.
+  'fasting',
+  'random',
+  'sugar',
+  'clearance',
+  'kinase',
+  'reactive',
+  'protein',
+  'absolute',
+  'atypical',
+  'esterase',
+  'white',
+  'blood',
+  'cells',
+  'count',
+  'total',
+  'corpuscular',
+  'volume',
+  'distribution',
+  'width',
+  'alkaline',
+  'phosphatase',
+  'isoenzyme',
+  'estimated',
+  'average',
+  'glycated',
+  'glycosylated',
+  'urine',
+  'urinary',
+  'ratio',
+  'serum',
+  'plasma',
+  // Of other tests on the same pages.
   'transferase',
   'aminotransferase',
   'glutamyl',
-  'ferritin',
   'thyroid',
 ];
 
@@ -89,6 +94,10 @@ const ABBREVIATED_TESTS = new Set(
 
 /** Whether a word (lower case) is a test's abbreviation. */
 export const isTestAbbreviation = (word: string): boolean => ABBREVIATED_TESTS.has(word);
+
+/** Whether a word (lower case) names a test by itself ("Monocytes"), however misread. */
+export const isTestName = (word: string): boolean =>
+  TEST_NAMES.includes(spelledWord(word)) || ABBREVIATED_TESTS.has(word);
 
 /** Whether a word (lower case) names a test or is a word of tests' names. */
 export function isLabelWord(word: string): boolean {

@@ -32,7 +32,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     ],
   },
   creatinine: {
-    names: [/\bcreat(?:inine)?\b/, /\bcrea\b/, /\bcre\b/],
+    // A serum "creatine" with no kinase is creatinine with its "in" lost.
+    names: [/\bcreat(?:inine)?\b/, /\bcreatine\b/, /\bcrea\b/, /\bcre\b/],
     not: [
       /ratio/,
       /\bbun ?\//,

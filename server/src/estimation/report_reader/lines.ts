@@ -30,33 +30,84 @@ const median = (values: number[]): number => {
 const heightOf = (w: RecognizedWord): number => w.bottom - w.top;
 const middleOf = (w: RecognizedWord): number => (w.top + w.bottom) / 2;
 
+// Pages are photographed turned by a few degrees at most.
+const MAX_TURN = (3 * Math.PI) / 180;
+const COARSE_STEPS = 60;
+
 /**
- * The slope of the page's text lines (dy/dx), from pairs of words that sit side by side: each
- * word with its nearest right neighbour of similar height that overlaps it vertically. The
- * median of their slopes ignores the few pairs that belong to different lines.
+ * How sharply words gather into lines when the page is taken to have a slope: the words'
+ * centres across the lines, binned by a fraction of the text height, as the sum of the squared
+ * counts of the bins. Words of one line share a bin only at the page's own slope.
+ */
+function lineSharpness(
+  words: readonly RecognizedWord[],
+  weights: readonly number[],
+  slope: number,
+  bin: number,
+): number {
+  const counts = new Map<number, number>();
+  words.forEach((w, i) => {
+    const key = Math.round((middleOf(w) - slope * (w.left + w.right) * 0.5) / bin);
+    counts.set(key, (counts.get(key) ?? 0) + (weights[i] ?? 0));
+  });
+  let sum = 0;
+  for (const count of counts.values()) sum += count * count;
+  return sum;
+}
+
+/**
+ * The slope of the page's text lines (dy/dx), from the words themselves: first the slope at
+ * which their centres gather most sharply into lines, then, to refine it, the median slope of
+ * pairs of words far apart that share a line at that slope, weighted by how far apart they are.
+ * The neighbours' own slopes alone would not do: a recognizer often gives the words of a run of
+ * text one top and bottom.
  */
 export function pageSlope(words: readonly RecognizedWord[]): number {
-  const sorted = [...words].filter((w) => heightOf(w) > 0).sort((a, b) => a.left - b.left);
-  const slopes: number[] = [];
-  for (let i = 0; i < sorted.length; i++) {
-    const word = sorted[i] as RecognizedWord;
-    const height = heightOf(word);
-    let best: RecognizedWord | null = null;
-    for (let j = i + 1; j < sorted.length; j++) {
-      const other = sorted[j] as RecognizedWord;
-      if (other.left - word.right > 3 * height) break;
-      if (other.left < word.right - height * 0.2) continue;
-      const ratio = heightOf(other) / height;
-      if (ratio < 0.7 || ratio > 1.4) continue;
-      const overlap = Math.min(word.bottom, other.bottom) - Math.max(word.top, other.top);
-      if (overlap < 0.5 * Math.min(height, heightOf(other))) continue;
-      if (best === null || other.left < best.left) best = other;
-    }
-    if (best === null) continue;
-    const run = (best.left + best.right - word.left - word.right) / 2;
-    if (run > height) slopes.push((middleOf(best) - middleOf(word)) / run);
+  const usable = words.filter((w) => heightOf(w) > 0);
+  const height = median(usable.map(heightOf));
+  if (usable.length < 2 || height === 0) return 0;
+  // The words of a run given one box count once together: they would gather at no slope.
+  const boxes = new Map<string, number>();
+  const boxOf = (w: RecognizedWord) => `${String(w.top)}:${String(w.bottom)}`;
+  for (const w of usable) boxes.set(boxOf(w), (boxes.get(boxOf(w)) ?? 0) + 1);
+  const weights = usable.map((w) => 1 / (boxes.get(boxOf(w)) ?? 1));
+  let coarse = 0;
+  let best = -1;
+  for (let step = -COARSE_STEPS; step <= COARSE_STEPS; step++) {
+    const slope = Math.tan((MAX_TURN * step) / COARSE_STEPS);
+    const sharpness = lineSharpness(usable, weights, slope, 0.3 * height);
+    if (sharpness > best) [coarse, best] = [slope, sharpness];
   }
-  return median(slopes);
+  const placed = usable
+    .map((w) => ({ x: (w.left + w.right) / 2, y: middleOf(w), top: w.top, bottom: w.bottom }))
+    .map((p) => ({ ...p, across: p.y - coarse * p.x }))
+    .sort((a, b) => a.across - b.across);
+  const pairs: { slope: number; weight: number }[] = [];
+  for (let i = 0; i < placed.length; i++) {
+    const a = placed[i] as (typeof placed)[number];
+    for (let j = i + 1; j < placed.length; j++) {
+      const b = placed[j] as (typeof placed)[number];
+      if (b.across - a.across > 0.35 * height) break;
+      // Words a recognizer read as one run of text often get the run's top and bottom: such a
+      // pair shows no slope whatever the page's.
+      const sameBox = a.top === b.top && a.bottom === b.bottom;
+      const run = Math.abs(b.x - a.x);
+      if (run > 5 * height && !sameBox)
+        pairs.push({ slope: (b.y - a.y) / (b.x - a.x), weight: run });
+    }
+  }
+  return pairs.length === 0 ? coarse : weightedMedian(pairs);
+}
+
+function weightedMedian(items: { slope: number; weight: number }[]): number {
+  const sorted = [...items].sort((a, b) => a.slope - b.slope);
+  const half = sorted.reduce((sum, item) => sum + item.weight, 0) / 2;
+  let sum = 0;
+  for (const item of sorted) {
+    sum += item.weight;
+    if (sum >= half) return item.slope;
+  }
+  return 0;
 }
 
 /**

@@ -374,7 +374,9 @@ describe('the value is the result on the label line', () => {
   });
 });
 
-// Text 40 pixels high is a 12 MP photo's, 20 a 3 MP photo's.
+// Text 40 pixels high is a 12 MP photo's, 15 to 20 a 3 MP photo's. A recognizer gives its boxes
+// in whole pixels, and often the words it read as one run of text the run's top and bottom, so
+// that words side by side show no slope at all.
 test.each([
   [-2, 40],
   [-0.5, 40],
@@ -382,6 +384,8 @@ test.each([
   [2, 40],
   [-2, 20],
   [2, 20],
+  [-1, 15],
+  [0.7, 15],
 ])('a page turned %d° with text %d pixels high keeps each value on its line', (turn, height) => {
   const rows: Page = [
     ['Glucose', '5.4', 'mmol/L', '3.9-6.1'],
@@ -394,8 +398,28 @@ test.each([
     ['ALP', '70', 'U/L', '30-130'],
     ['WBC', '6.5', 'x10^9/L', '4.0-11.0'],
   ];
-  const page = rows.map((row) => [row[0] ?? '', '', row.slice(1).join(' ')]);
-  expect(read(page, turn, height)).toEqual(
+  // Results in columns of different widths, as tables print them, between the patient's details
+  // and a comment.
+  const page = [
+    ['Patient: A. Sample', '', 'Sex: F'],
+    ['Blood sciences', '', 'Collected 2024-05-14'],
+    ...rows.map((row, i) => [row[0] ?? '', ...(i % 3 === 0 ? [] : ['']), row.slice(1).join(' ')]),
+    ['Results checked and authorised; reference ranges are for adults of either sex.'],
+  ];
+  const words = pageWords(page, { turnDegrees: turn, textHeight: height });
+  let start = words.words[0];
+  const runs = words.words.map((w, i) => {
+    const gap = w.left - (words.words[i - 1]?.right ?? -Infinity);
+    if (gap < 0 || gap > height) start = w;
+    return {
+      text: w.text,
+      left: Math.round(w.left),
+      top: Math.round(start?.top ?? w.top),
+      right: Math.round(w.right),
+      bottom: Math.round(start?.bottom ?? w.bottom),
+    };
+  });
+  expect(valuesOf(readReport({ ...words, words: runs }).values)).toEqual(
     valuesOf({
       glucose: '5.4 mmol/L',
       albumin: '44 g/L',

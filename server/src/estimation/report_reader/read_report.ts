@@ -2,7 +2,7 @@ import type { LabResultKey, RecognizedWords } from '@velorin/contract';
 import { ageOfReport } from './age.ts';
 import { columnsAt, headingColumns, type ResultColumns } from './columns.ts';
 import { dayOrderOf } from './dates.ts';
-import { isTestAbbreviation } from './label_words.ts';
+import { isTestAbbreviation, isTestName } from './label_words.ts';
 import { markerOfLabel, type MarkerKey } from './lexicon.ts';
 import { buildLines } from './lines.ts';
 import { keepsRangeDecimals } from './lost_points.ts';
@@ -41,7 +41,8 @@ function continuationOf(record: LineRecord, next: readonly LineRecord[], gap: nu
     return (
       other.label !== '' &&
       Math.abs(other.left - record.left) < record.height &&
-      (record.values.length === 0 || other.values.length === 0) &&
+      // A row of its own under a label whose value recognition lost ("Monocytes 8 %").
+      (other.values.length === 0 || (record.values.length === 0 && !isTestName(words[0] ?? ''))) &&
       words.length <= 3 &&
       !isTestAbbreviation(words[0] ?? '') &&
       !isSectionHeading(other.label) &&

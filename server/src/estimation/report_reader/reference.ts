@@ -24,6 +24,9 @@ export const withLeadingPoint = (text: string): string =>
  */
 function limitsOf(texts: readonly string[]): Reference | null {
   const fixed = texts.map(withLeadingPoint);
+  // A range is printed low to high: "45-9" lost a digit.
+  const [low, high] = fixed.map((t) => Number(t.replace(',', '.')));
+  if (fixed.length === 2 && low !== undefined && high !== undefined && low > high) return null;
   const places = [...new Set(fixed.filter((t) => /[.,]/.test(t)).map(decimalsOf))];
   const [decimals] = places;
   const limits = fixed.map((text) =>

@@ -30,28 +30,39 @@ const median = (values: number[]): number => {
 const heightOf = (w: RecognizedWord): number => w.bottom - w.top;
 const middleOf = (w: RecognizedWord): number => (w.top + w.bottom) / 2;
 
-// Pages are photographed turned by a few degrees at most.
+// Pages are photographed turned by a few degrees at most; the slope is first sought in steps of
+// a tenth of a degree.
 const MAX_TURN = (3 * Math.PI) / 180;
-const COARSE_STEPS = 60;
+const COARSE_STEPS = 30;
 
 /**
  * How sharply words gather into lines when the page is taken to have a slope: the words'
  * centres across the lines, binned by a fraction of the text height, as the sum of the squared
- * counts of the bins. Words of one line share a bin only at the page's own slope.
+ * (weighted) counts of the bins. Words of one line share a bin only at the page's own slope.
  */
 function lineSharpness(
-  words: readonly RecognizedWord[],
-  weights: readonly number[],
+  xs: Float64Array,
+  ys: Float64Array,
+  weights: Float64Array,
   slope: number,
   bin: number,
 ): number {
-  const counts = new Map<number, number>();
-  words.forEach((w, i) => {
-    const key = Math.round((middleOf(w) - slope * (w.left + w.right) * 0.5) / bin);
-    counts.set(key, (counts.get(key) ?? 0) + (weights[i] ?? 0));
-  });
+  const keys = new Int32Array(xs.length);
+  let low = Infinity;
+  let high = -Infinity;
+  for (let i = 0; i < xs.length; i++) {
+    const key = Math.round(((ys[i] ?? 0) - slope * (xs[i] ?? 0)) / bin);
+    keys[i] = key;
+    if (key < low) low = key;
+    if (key > high) high = key;
+  }
+  const counts = new Float64Array(high - low + 1);
+  for (let i = 0; i < keys.length; i++) {
+    const at = (keys[i] ?? 0) - low;
+    counts[at] = (counts[at] ?? 0) + (weights[i] ?? 0);
+  }
   let sum = 0;
-  for (const count of counts.values()) sum += count * count;
+  for (const count of counts) sum += count * count;
   return sum;
 }
 
@@ -70,12 +81,14 @@ export function pageSlope(words: readonly RecognizedWord[]): number {
   const boxes = new Map<string, number>();
   const boxOf = (w: RecognizedWord) => `${String(w.top)}:${String(w.bottom)}`;
   for (const w of usable) boxes.set(boxOf(w), (boxes.get(boxOf(w)) ?? 0) + 1);
-  const weights = usable.map((w) => 1 / (boxes.get(boxOf(w)) ?? 1));
+  const weights = Float64Array.from(usable, (w) => 1 / (boxes.get(boxOf(w)) ?? 1));
+  const xs = Float64Array.from(usable, (w) => (w.left + w.right) / 2);
+  const ys = Float64Array.from(usable, middleOf);
   let coarse = 0;
   let best = -1;
   for (let step = -COARSE_STEPS; step <= COARSE_STEPS; step++) {
     const slope = Math.tan((MAX_TURN * step) / COARSE_STEPS);
-    const sharpness = lineSharpness(usable, weights, slope, 0.3 * height);
+    const sharpness = lineSharpness(xs, ys, weights, slope, 0.3 * height);
     if (sharpness > best) [coarse, best] = [slope, sharpness];
   }
   const placed = usable

@@ -69,7 +69,12 @@ export function setFigures(photos: readonly Photo[]): SetFigures {
   };
   for (const photo of photos) {
     const { values } = readReport(photo.recognizedWords);
-    const layout = figures.byLayout.get(photo.layout) ?? { photos: 0, printed: 0, right: 0, allRight: 0 };
+    const layout = figures.byLayout.get(photo.layout) ?? {
+      photos: 0,
+      printed: 0,
+      right: 0,
+      allRight: 0,
+    };
     figures.byLayout.set(photo.layout, layout);
     layout.photos += 1;
     let all = true;

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { reportPhoto } from '../testing/report_image.ts';
 import { TesseractTextRecognition } from './tesseract_text_recognition.ts';
 
-test('a report photo is read in a worker, word by word with boxes in pixels of the photo', async () => {
+test('a 3 MP report photo is read in a worker, word by word with boxes in pixels of the photo', async () => {
   const recognizer = new TesseractTextRecognition().createRecognizer();
   const progress: number[] = [];
   const { blocks, width, height } = await recognizer.readPage(
@@ -17,8 +17,13 @@ test('a report photo is read in a worker, word by word with boxes in pixels of t
   expect(glucose?.boundingBox.left).toBeGreaterThan(100);
   expect(glucose?.boundingBox.right).toBeGreaterThan(glucose?.boundingBox.left ?? Infinity);
   expect(glucose?.boundingBox.bottom).toBeLessThan(2000);
+  // The page is read enlarged; its boxes come back in pixels of the photo itself.
+  const boxes = elements.map((element) => element.boundingBox);
+  expect(Math.max(...boxes.map((box) => box.right))).toBeGreaterThan(width / 2);
+  expect(Math.max(...boxes.map((box) => box.right))).toBeLessThanOrEqual(width);
+  expect(Math.max(...boxes.map((box) => box.bottom))).toBeLessThanOrEqual(height);
   expect(elements.map((element) => element.text)).toEqual(
-    expect.arrayContaining(['5.4', 'Albumin', '43']),
+    expect.arrayContaining(['Glucose', 'Albumin', '43', '89.6']),
   );
   expect(progress.at(-1)).toBe(1);
 });

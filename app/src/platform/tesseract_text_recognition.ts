@@ -1,4 +1,5 @@
 import type { Block, LoggerMessage, Worker } from 'tesseract.js';
+import { blocksAtScale, enlargedPage } from './enlarged_page.ts';
 import type { TextBlock } from './recognized_text.ts';
 import { tesseractAssets } from './tesseract_assets.ts';
 import {
@@ -61,10 +62,19 @@ class TesseractRecognizer implements TextRecognizer {
     if (this._closed) throw new Error('The text recognizer is closed');
     this._onProgress = options.onProgress;
     try {
-      const worker = await this._start();
+      const [worker, page] = await Promise.all([this._start(), enlargedPage(image)]);
+      const result = await worker.recognize(
+        page.image,
+        {},
+        { text: false, blocks: true, hocr: true },
+      );
       // The page's hOCR states the size of the image as tesseract read it, orientation applied.
-      const result = await worker.recognize(image, {}, { text: false, blocks: true, hocr: true });
-      return { blocks: blocksOfPage(result.data.blocks ?? []), ...pageSize(result.data.hocr) };
+      const { width, height } = pageSize(result.data.hocr);
+      return {
+        blocks: blocksAtScale(blocksOfPage(result.data.blocks ?? []), page.scale),
+        width: width / page.scale,
+        height: height / page.scale,
+      };
     } finally {
       this._onProgress = undefined;
     }

@@ -66,7 +66,7 @@ test('a report without albumin leads to the review form; the completed values go
   await expect.element(form, { timeout: 30_000 }).toBeVisible();
   await expect.element(screen.getByRole('alert')).toHaveTextContent('Report analysis failure');
   const [, firstPost] = await scriptedServer.requests();
-  expect(firstPost?.json).toMatchObject({ imageId: 5, albumin: '', glucose: '5.4' });
+  expect(firstPost?.json).toMatchObject({ imageId: 5, albumin: '', creatinine: '88' });
   const words = (firstPost?.json as { recognizedWords: { width: number; words: unknown[] } })
     .recognizedWords;
   expect(words.width).toBe(1500);

@@ -1,7 +1,16 @@
 import type { ReportLayout } from '../layout.ts';
+import { auPathology } from './au_pathology.ts';
+import { canadianCommunity } from './canadian_community.ts';
 import { euUniversityHospital } from './eu_university_hospital.ts';
+import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
+import { rangeFirst } from './range_first.ts';
 import { southAsianDiagnostics } from './south_asian_diagnostics.ts';
+import { southAsianTwoColumn } from './south_asian_two_column.ts';
 import { ukDistrictGeneral } from './uk_district_general.ts';
+import { ukGpSummary } from './uk_gp_summary.ts';
+import { urineSections } from './urine_sections.ts';
+import { usConsumerPanel } from './us_consumer_panel.ts';
+import { usHospitalInpatient } from './us_hospital_inpatient.ts';
 import { usRegional } from './us_regional.ts';
 
 /** Every layout the report photo set is made from. */
@@ -10,4 +19,13 @@ export const reportLayouts: readonly ReportLayout[] = [
   ukDistrictGeneral,
   euUniversityHospital,
   southAsianDiagnostics,
+  auPathology,
+  canadianCommunity,
+  usHospitalInpatient,
+  narrowWrappedLabels,
+  urineSections,
+  rangeFirst,
+  ukGpSummary,
+  southAsianTwoColumn,
+  usConsumerPanel,
 ];

@@ -154,7 +154,8 @@ const REMEMBERED = 5000;
 
 /**
  * A label word as printed: itself where it is a known word or too short to tell, else the one
- * known word within a misreading of it (one edit in five letters, two from eight), where no
+ * known word within a misreading of it (one edit in words of five letters, two where either
+ * word has eight), where no
  * other is as near.
  */
 export function spelledWord(word: string): string {
@@ -173,7 +174,7 @@ export function spelledWord(word: string): string {
       tied = true;
     }
   }
-  const allowed = Math.min(word.length, best.length) >= 8 ? 2 : 1;
+  const allowed = Math.max(word.length, best.length) >= 8 ? 2 : 1;
   const corrected = bestDistance <= allowed && !tied ? best : word;
   if (corrections.size >= REMEMBERED) corrections.clear();
   corrections.set(word, corrected);

@@ -78,8 +78,14 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     not: [/\bsd\b/],
   },
   alkaline_phosphatase: {
-    names: [/\bal[kx]?(?:aline)? ?phos(?:phatase)?\b/, /\balp\b/, /\balkp\b/],
-    not: [/isoenzyme/, /bone specific/],
+    // "Alk phos" with a letter lost ("Ak Phos", "Al Phos"); a phosphatase other than acid.
+    names: [
+      /\ba(?:lk|l|k|lx)(?:aline)? ?phos(?:phatase)?\b/,
+      /\bphosphatase\b/,
+      /\balp\b/,
+      /\balkp\b/,
+    ],
+    not: [/isoenzyme/, /bone specific/, /\bacid\b/, /prostat/],
   },
   white_blood_cell_count: {
     names: [

@@ -70,14 +70,15 @@ function lineSharpness(
  * The slope of the page's text lines (dy/dx), from the words themselves: first the slope at
  * which their centres gather most sharply into lines, then, to refine it, the median slope of
  * pairs of words far apart that share a line at that slope, weighted by how far apart they are.
- * The neighbours' own slopes alone would not do: a recognizer often gives the words of a run of
- * text one top and bottom.
+ * The neighbours' own slopes alone would not do: a recognizer gives its boxes in whole pixels,
+ * and words a few text heights apart then often show no slope at all.
  */
 export function pageSlope(words: readonly RecognizedWord[]): number {
   const usable = words.filter((w) => heightOf(w) > 0);
   const height = median(usable.map(heightOf));
   if (usable.length < 2 || height === 0) return 0;
-  // The words of a run given one box count once together: they would gather at no slope.
+  // Words with the very same top and bottom (a run of text a recognizer gave one box) count
+  // once together: they would gather at no slope whatever the page's.
   const boxes = new Map<string, number>();
   const boxOf = (w: RecognizedWord) => `${String(w.top)}:${String(w.bottom)}`;
   for (const w of usable) boxes.set(boxOf(w), (boxes.get(boxOf(w)) ?? 0) + 1);
@@ -101,7 +102,7 @@ export function pageSlope(words: readonly RecognizedWord[]): number {
     for (let j = i + 1; j < placed.length; j++) {
       const b = placed[j] as (typeof placed)[number];
       if (b.across - a.across > 0.35 * height) break;
-      // Words a recognizer read as one run of text often get the run's top and bottom: such a
+      // Words a recognizer read as one run of text may get the run's top and bottom: such a
       // pair shows no slope whatever the page's.
       const sameBox = a.top === b.top && a.bottom === b.bottom;
       const run = Math.abs(b.x - a.x);

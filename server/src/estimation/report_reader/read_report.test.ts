@@ -117,6 +117,29 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       },
     ],
     [
+      'alkaline phosphatase with a letter lost, not acid phosphatase',
+      [
+        ['Acid phosphatase', '2.1', 'U/L'],
+        ['Ak Phos', '82', 'U/L', '44-121'],
+      ],
+      { alkaline_phosphatase: '82 U/L' },
+    ],
+    [
+      'a system prefix whose letter was read as a digit',
+      [['8-Lymphocytes (rel.)', '31.6', '%', '20-45']],
+      { lymphocyte_percent: '31.6 %' },
+    ],
+    [
+      'alkaline phosphatase misread',
+      [['Alkakne Phosphatase', '58', 'U/L', '36-130']],
+      { alkaline_phosphatase: '58 U/L' },
+    ],
+    [
+      'alkaline phosphatase named in French',
+      [['Phosphatase alcaline', '104', 'U/L', '40-120']],
+      { alkaline_phosphatase: '104 U/L' },
+    ],
+    [
       'no marker from the label of another test one letter away',
       [
         ['Creatine kinase', '120', 'U/L', '25-200'],
@@ -259,6 +282,14 @@ describe('the value is the result on the label line', () => {
       },
     ],
     [
+      'a whole result kept where the page prints whole results inside ranges, whatever brackets',
+      [
+        ['Serum albumin', '45 g/L', '[35.0 - 50.0}'],
+        ['Serum C reactive protein level', '12 mg/L', '[0.0-5.0]'],
+      ],
+      { albumin: '45 g/L', c_reactive_protein: '12 mg/L' },
+    ],
+    [
       'a whole result kept where the page prints whole results inside ranges with decimals',
       [
         ['MCV', '88', 'fL', '80.0-100.0'],
@@ -374,9 +405,8 @@ describe('the value is the result on the label line', () => {
   });
 });
 
-// Text 40 pixels high is a 12 MP photo's, 15 to 20 a 3 MP photo's. A recognizer gives its boxes
-// in whole pixels, and often the words it read as one run of text the run's top and bottom, so
-// that words side by side show no slope at all.
+// Text 40 pixels high is a 12 MP photo's, 12 to 20 a 3 MP photo's. A recognizer gives its boxes
+// in whole pixels, so that two words side by side, a few text heights apart, show no slope.
 test.each([
   [-2, 40],
   [-0.5, 40],
@@ -384,8 +414,8 @@ test.each([
   [2, 40],
   [-2, 20],
   [2, 20],
-  [-1, 15],
-  [0.7, 15],
+  [-1, 12],
+  [0.7, 12],
 ])('a page turned %d° with text %d pixels high keeps each value on its line', (turn, height) => {
   const rows: Page = [
     ['Glucose', '5.4', 'mmol/L', '3.9-6.1'],
@@ -398,28 +428,21 @@ test.each([
     ['ALP', '70', 'U/L', '30-130'],
     ['WBC', '6.5', 'x10^9/L', '4.0-11.0'],
   ];
-  // Results in columns of different widths, as tables print them, between the patient's details
-  // and a comment.
+  // The values across the page from their names, under the patient's details.
+  const across = Math.round(1500 / (14 * height));
   const page = [
-    ['Patient: A. Sample', '', 'Sex: F'],
-    ['Blood sciences', '', 'Collected 2024-05-14'],
-    ...rows.map((row, i) => [row[0] ?? '', ...(i % 3 === 0 ? [] : ['']), row.slice(1).join(' ')]),
-    ['Results checked and authorised; reference ranges are for adults of either sex.'],
+    ['Patient: A. Sample', ...Array<string>(across).fill(''), 'Sex: F'],
+    ...rows.map((row) => [row[0] ?? '', ...Array<string>(across).fill(''), row.slice(1).join(' ')]),
   ];
   const words = pageWords(page, { turnDegrees: turn, textHeight: height });
-  let start = words.words[0];
-  const runs = words.words.map((w, i) => {
-    const gap = w.left - (words.words[i - 1]?.right ?? -Infinity);
-    if (gap < 0 || gap > height) start = w;
-    return {
-      text: w.text,
-      left: Math.round(w.left),
-      top: Math.round(start?.top ?? w.top),
-      right: Math.round(w.right),
-      bottom: Math.round(start?.bottom ?? w.bottom),
-    };
-  });
-  expect(valuesOf(readReport({ ...words, words: runs }).values)).toEqual(
+  const whole = words.words.map((w) => ({
+    text: w.text,
+    left: Math.round(w.left),
+    top: Math.round(w.top),
+    right: Math.round(w.right),
+    bottom: Math.round(w.bottom),
+  }));
+  expect(valuesOf(readReport({ ...words, words: whole }).values)).toEqual(
     valuesOf({
       glucose: '5.4 mmol/L',
       albumin: '44 g/L',

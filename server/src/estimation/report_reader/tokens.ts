@@ -64,11 +64,12 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
   let bracketDepth = 0;
   for (const word of joinSplitNumbers(words)) {
     const raw = word.text;
-    const opens = (raw.match(/[([]/g) ?? []).length;
-    const closes = (raw.match(/[)\]]/g) ?? []).length;
+    // Recognition reads a bracket as any of its kind: "[35.0 - 50.0}".
+    const opens = (raw.match(/[([{]/g) ?? []).length;
+    const closes = (raw.match(/[)\]}]/g) ?? []).length;
     const inBrackets = bracketDepth > 0 || opens > 0;
     bracketDepth = Math.max(0, bracketDepth + opens - closes);
-    const text = raw.replace(/^[([*↑↓]+|[)\],;]+$/g, '');
+    const text = raw.replace(/^[([{*↑↓]+|[)\]},;]+$/g, '');
     if (text === '') continue;
     if (/^[-–—~]$/.test(text)) {
       tokens.push({ kind: 'dash', word });

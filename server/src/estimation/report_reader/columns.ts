@@ -1,3 +1,4 @@
+import { latestColumn } from './date_columns.ts';
 import { datesOf, type DayOrder } from './dates.ts';
 import type { PlacedWord, TextLine } from './lines.ts';
 
@@ -6,8 +7,8 @@ export interface ResultColumns {
   /** The part of the page's width the table takes: tables may stand side by side. */
   left: number;
   end: number;
-  /** The column of the (latest) result. */
-  result: { left: number; right: number } | null;
+  /** The column of the (latest) result; in a cumulative report, how far from it one may stand. */
+  result: { left: number; right: number; reach?: number } | null;
   /** The reference range's column, whose numbers are never results. */
   range: { left: number; right: number } | null;
   units: { left: number; right: number } | null;
@@ -58,16 +59,8 @@ function columnsOf(
   const lastDate = words.findIndex((w) => w.right === dates[dates.length - 1]?.right);
   const between = words.slice(firstDate, lastDate + 1);
   const sideBySide = between.every((w) => !/[a-z]{2}/i.test(w.text) || /^[a-z]{3}\b/i.test(w.text));
-  if (dates.length >= 2 && sideBySide) {
-    const latest = dates.reduce((a, b) => (b.day > a.day ? b : a));
-    return {
-      left,
-      end,
-      result: { left: latest.left, right: latest.right },
-      range: null,
-      units: null,
-    };
-  }
+  const latest = sideBySide ? latestColumn(words, dates) : null;
+  if (latest !== null) return { left, end, result: latest, range: null, units: null };
   const span = (pattern: RegExp) => {
     const word = words.find((w) => pattern.test(w.text.replace(/[:.]$/, '')));
     return word === undefined ? null : { left: word.left, right: word.right };

@@ -78,14 +78,14 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     not: [/\bsd\b/],
   },
   alkaline_phosphatase: {
-    // "Alk phos" with a letter lost ("Ak Phos", "Al Phos"); a phosphatase other than acid.
+    // "Alk phos" with a letter lost ("Ak Phos", "Al Phos"), and in French.
     names: [
       /\ba(?:lk|l|k|lx)(?:aline)? ?phos(?:phatase)?\b/,
-      /\bphosphatase\b/,
+      /\bphosphatase alkaline\b/,
       /\balp\b/,
       /\balkp\b/,
     ],
-    not: [/isoenzyme/, /bone specific/, /\bacid\b/, /prostat/],
+    not: [/isoenzyme/, /bone specific/],
   },
   white_blood_cell_count: {
     names: [

@@ -18,19 +18,28 @@ export interface PointEvidence {
   customary: Customary | null;
   /** Whether the page prints results with their ranges' decimal places. */
   pageKeepsDecimals: boolean;
+  /** Whether a whole number is a result the marker takes in the line's unit. */
+  usual: (value: number) => boolean;
 }
 
 /**
  * A result's digits with the decimal point recognition lost put back: a result is printed with
  * the decimal places of its reference range and of the marker's other results on its line, so
- * "12" beside "0.0-5.0" was 1.2. Only where that is clear: the places are shown (and agree), the
- * whole number lies outside the range while the restored one lies nearer, and the page does not
- * print whole numbers inside ranges with decimals. Where the line shows no places, a number far
- * beyond any reference limit of its unit takes the places that unit is printed with.
+ * "12" beside "0.0-5.0" was 1.2. Only where that is clear: the places are shown (and agree), and
+ * the whole number lies outside the range while the restored one lies nearer. Where the line
+ * shows no places, a number far beyond any reference limit of its unit takes the places that
+ * unit is printed with. On a page that prints whole results inside ranges with decimals, only a
+ * whole number the marker never takes ("144 %" for RDW) is restored.
  */
 export function restoredPoint(digits: string, evidence: PointEvidence): string {
   const fixed = withLeadingPoint(digits);
-  if (/[.,]/.test(fixed) || !evidence.pageKeepsDecimals) return fixed;
+  if (/[.,]/.test(fixed)) return fixed;
+  const restored = restoration(fixed, evidence);
+  if (restored === null) return fixed;
+  return evidence.pageKeepsDecimals || !evidence.usual(Number(fixed)) ? restored : fixed;
+}
+
+function restoration(fixed: string, evidence: PointEvidence): string | null {
   const whole = Number(fixed);
   const restore = (decimals: number, span: Reference | Customary['span']): string | null => {
     if (fixed.length <= decimals) return null;
@@ -45,15 +54,15 @@ export function restoredPoint(digits: string, evidence: PointEvidence): string {
   const [span] = shown;
   if (span !== undefined) {
     const [decimals] = places;
-    return places.length === 1 && decimals != null ? (restore(decimals, span) ?? fixed) : fixed;
+    return places.length === 1 && decimals != null ? restore(decimals, span) : null;
   }
   const customary = evidence.customary;
-  if (customary === null) return fixed;
+  if (customary === null) return null;
   for (const decimals of customary.decimals) {
     const restored = restore(decimals, customary.span);
     if (restored !== null && outside(Number(restored), customary.span) === 0) return restored;
   }
-  return fixed;
+  return null;
 }
 
 /**

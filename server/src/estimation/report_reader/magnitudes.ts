@@ -93,12 +93,28 @@ export interface Customary {
   decimals: number[];
 }
 
-/** The customary printing of a marker in the unit its line names; null where none is named. */
-export function customaryOf(key: MarkerKey, unitText: string): Customary | null {
+/** The scale a unit names, or the marker's only one; undefined where that is not known. */
+function scaleNamed(key: MarkerKey, unitText: string): Scale | undefined {
   const unit = hinted(unitText);
-  const scale = unit === '' ? undefined : SCALES[key].find((s) => s.hint.test(unit));
+  const all = SCALES[key];
+  return (
+    (unit === '' ? undefined : all.find((s) => s.hint.test(unit))) ??
+    (all.length === 1 ? all[0] : undefined)
+  );
+}
+
+/** The customary printing of a marker in the unit its line names; null where that is not known. */
+export function customaryOf(key: MarkerKey, unitText: string): Customary | null {
+  const scale = scaleNamed(key, unitText);
   if (scale === undefined) return null;
   return { span: { lower: 0, upper: 4 * scale.upperLimit[1] }, decimals: scale.decimals };
+}
+
+/** Whether a value is one reports print for the marker, in the unit the line names if it does. */
+export function isUsualValue(key: MarkerKey, unitText: string, value: number): boolean {
+  const scale = scaleNamed(key, unitText);
+  const scales = scale === undefined ? SCALES[key] : [scale];
+  return scales.some((s) => within(value, s.values));
 }
 
 export interface Magnitude {

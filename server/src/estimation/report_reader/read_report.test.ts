@@ -399,6 +399,46 @@ describe('the value is the result on the label line', () => {
       [['WBC', '4.6', '«ul']],
       { white_blood_cell_count: '4.6 10^9/L' },
     ],
+    [
+      'a wrapped label whose next line starts a label of its own',
+      [
+        ['Alkaline', '67 U/L', '37-153'],
+        ['Phosphatase'],
+        ['C-Reactive', '1.4 mg/L', '< 1.0 low risk'],
+        ['Protein, hs'],
+      ],
+      { alkaline_phosphatase: '67 U/L', c_reactive_protein: '1.4 mg/L' },
+    ],
+    [
+      'a fragment before the result in its column',
+      [['Glucose, fasting', '2', '63 H', '3.6-6.0 mmol/L']],
+      { glucose: '6.3 mmol/L' },
+    ],
+    [
+      'a point restored where the whole number is none the marker takes, whatever the page prints',
+      [
+        ['Serum albumin', '45 g/L', '[35.0 - 50.0]'],
+        ['Red blood cell distribution width', '144%', '[11.5 - 15.0]'],
+        ['Lymphocytes (rel.)', '316 Wo', '20-45'],
+      ],
+      {
+        albumin: '45 g/L',
+        red_cell_distribution_width: '14.4 %',
+        lymphocyte_percent: '31.6 %',
+      },
+    ],
+    [
+      'the latest column where its date is garbled, and nothing where its result is',
+      [
+        ['Component', '0OW1824', '09/17/24', '09/16/24', 'Ref Range'],
+        ['GLUCOSE', '118 H', '141 H', '162 H', '70-99 mg/dL'],
+        ['CRP', 'I8M', '9.8 H', '14.2 H', '<0.5 mg/dL'],
+        ['Component', '09/16/24', '09/17/24', '0OW1824', 'Ref Range'],
+        ['ALBUMIN', '3.5', '3.1 L', '3.3 L', '3.5-5.0 g/dL'],
+        ['ALK PHOS', '102', '110', 'eG', '40-129 U/L'],
+      ],
+      { glucose: '118 mg/dL', albumin: '3.3 g/dL' },
+    ],
     ['a marker the report does not print', [['Sodium', '140', 'mmol/L']], {}],
   ])('%s', (_, page, values) => {
     expect(read(page)).toEqual(valuesOf(values));

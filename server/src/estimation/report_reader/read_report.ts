@@ -29,26 +29,44 @@ const WRAP_DISTANCE = 2.2;
 /** A result printed under its name (a card) stands within this many text heights of it. */
 const UNDER_DISTANCE = 3;
 
-/**
- * The rest of a record's label wrapped onto the next line: a record there that starts where the
- * label starts, close below it, and names no test of its own; without values where the record
- * has its own ("Lymphocytes 1.79 x10^3/uL" over "(Absolute)").
- */
-function continuationOf(record: LineRecord, next: readonly LineRecord[], gap: number) {
+/** A record on the next line that starts where a record's label starts, close below it. */
+function recordUnder(record: LineRecord, next: readonly LineRecord[], gap: number) {
   if (gap > WRAP_DISTANCE * record.height) return undefined;
-  return next.find((other) => {
-    const words = other.label.split(' ');
-    return (
-      other.label !== '' &&
-      Math.abs(other.left - record.left) < record.height &&
-      // A row of its own under a label whose value recognition lost ("Monocytes 8 %").
-      (other.values.length === 0 || (record.values.length === 0 && !isTestName(words[0] ?? ''))) &&
-      words.length <= 3 &&
-      !isTestAbbreviation(words[0] ?? '') &&
-      !isSectionHeading(other.label) &&
-      markerOfLabel(other.label) === null
-    );
-  });
+  return next.find(
+    (other) => other.label !== '' && Math.abs(other.left - record.left) < record.height,
+  );
+}
+
+/**
+ * The rest of a record's label wrapped onto the next line: the record under it, if that names no
+ * test of its own, neither alone nor with the line under it ("C-Reactive" over "Protein, hs"
+ * starts a label), and has no values where the record has its own ("Lymphocytes 1.79 x10^3/uL"
+ * over "(Absolute)").
+ */
+function continuationOf(
+  record: LineRecord,
+  next: readonly LineRecord[],
+  gap: number,
+  after: readonly LineRecord[],
+  afterGap: number,
+) {
+  const other = recordUnder(record, next, gap);
+  if (other === undefined) return undefined;
+  const words = other.label.split(' ');
+  const own = recordUnder(other, after, afterGap);
+  const startsLabel =
+    own !== undefined &&
+    markerOfLabel(own.label) === null &&
+    markerOfLabel(`${other.label} ${own.label}`) !== null;
+  const fits =
+    // A row of its own under a label whose value recognition lost ("Monocytes 8 %").
+    (other.values.length === 0 || (record.values.length === 0 && !isTestName(words[0] ?? ''))) &&
+    words.length <= 3 &&
+    !isTestAbbreviation(words[0] ?? '') &&
+    !isSectionHeading(other.label) &&
+    markerOfLabel(other.label) === null &&
+    !startsLabel;
+  return fits ? other : undefined;
 }
 
 /**
@@ -105,7 +123,13 @@ export function readReport(recognized: RecognizedWords): ReportReading {
     for (const record of records[i] ?? []) {
       if (used.has(record)) continue;
       const own = markerOfLabel(record.label);
-      const continuation = continuationOf(record, next, gap);
+      const continuation = continuationOf(
+        record,
+        next,
+        gap,
+        records[i + 2] ?? [],
+        (lines[i + 2]?.middle ?? Infinity) - (lines[i + 1]?.middle ?? 0),
+      );
       const label = continuation ? `${record.label} ${continuation.label}` : record.label;
       const key = markerOfLabel(label);
       if (own === null && key === null && record.values.length === 0 && record.label !== '') {

@@ -2,7 +2,7 @@ import { readLabValue } from '../lab_values.ts';
 import type { ResultColumns } from './columns.ts';
 import type { MarkerKey } from './lexicon.ts';
 import { restoredPoint } from './lost_points.ts';
-import { customaryOf, magnitudeOf } from './magnitudes.ts';
+import { customaryOf, isUsualValue, magnitudeOf } from './magnitudes.ts';
 import { otherResultsOf, referenceOf } from './reference.ts';
 import type { Token } from './tokens.ts';
 
@@ -74,6 +74,7 @@ function writtenValue(
     others: otherResultsOf(line.tokens, token),
     customary: customaryOf(key, unit),
     pageKeepsDecimals: line.pageKeepsDecimals,
+    usual: (value) => isUsualValue(key, unit, value),
   });
   const hasDecimals = /[.,]/.test(digits) || digits.length < 2;
   const number = Number(digits.replace(',', '.'));
@@ -104,6 +105,18 @@ export function valueOfLine(
     const { result, range } = columns;
     if (range) candidates = candidates.filter(({ t }) => distance(t, result) <= distance(t, range));
     candidates.sort((a, b) => distance(a.t, result) - distance(b.t, result));
+    // Where the latest day's result is unreadable, the nearest is another day's.
+    const reach = result.reach;
+    if (reach !== undefined) candidates = candidates.filter(({ t }) => distance(t, result) < reach);
+  }
+  // A lone digit beside a range printed with decimals is a fragment (that result would be "2.0")
+  // where another number follows it before the range; one after the range is another column's.
+  const [lone, next] = candidates;
+  const rangeAt = tokens.findIndex((t, i) => t.kind === 'range' && i > (lone?.index ?? 0));
+  const loneDigit = lone !== undefined && /^\d$/.test(lone.t.text) && lone.t.censor === '';
+  const beforeRange = next !== undefined && (rangeAt < 0 || next.index < rangeAt);
+  if (loneDigit && beforeRange && (referenceOf(tokens, lone.t)?.decimals ?? 0) > 0) {
+    candidates = candidates.slice(1);
   }
   // A limit before another number is the reference of a range printed before the value.
   const [first, second] = candidates;

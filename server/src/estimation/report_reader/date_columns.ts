@@ -1,0 +1,43 @@
+import type { PrintedDate } from './dates.ts';
+import type { PlacedWord } from './lines.ts';
+
+/** The column of a cumulative report's latest result, and how far from it a result may stand. */
+export interface LatestColumn {
+  left: number;
+  right: number;
+  /** Half the distance between two dates' columns: a number farther off is another day's. */
+  reach: number;
+}
+
+// A date recognition garbled past reading ("0OW1824" for "09/18/24"): mostly digits, no time.
+const GARBLED_DATE = /^(?=(?:\D*\d){4})[\dOoIlSBW|/.-]{6,10}$/;
+
+const centre = (span: { left: number; right: number }) => (span.left + span.right) / 2;
+
+/**
+ * The latest of the dates over a cumulative report's columns. The dates run one way across the
+ * page, oldest to newest or newest to oldest; where the newest end's date is garbled, its
+ * column is still the one beyond the readable dates in that direction.
+ */
+export function latestColumn(
+  words: readonly PlacedWord[],
+  dates: readonly PrintedDate[],
+): LatestColumn | null {
+  if (dates.length < 2) return null;
+  const byPlace = [...dates].sort((a, b) => a.left - b.left);
+  const first = byPlace[0] as PrintedDate;
+  const last = byPlace[byPlace.length - 1] as PrintedDate;
+  const rising = last.day > first.day;
+  const latest = dates.reduce((a, b) => (b.day > a.day ? b : a));
+  const spacing = Math.abs(centre(last) - centre(first)) / (byPlace.length - 1);
+  const beyond = words
+    .filter(
+      (w) =>
+        GARBLED_DATE.test(w.text) && !dates.some((d) => d.left <= w.left && w.right <= d.right),
+    )
+    .filter((w) => (rising ? w.left > latest.right : w.right < latest.left))
+    .filter((w) => Math.abs(centre(w) - centre(latest)) < 1.5 * spacing)
+    .sort((a, b) => Math.abs(centre(a) - centre(latest)) - Math.abs(centre(b) - centre(latest)));
+  const column = beyond[0] ?? latest;
+  return { left: column.left, right: column.right, reach: spacing / 2 };
+}

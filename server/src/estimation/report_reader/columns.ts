@@ -59,15 +59,15 @@ function columnsOf(
   const lastDate = words.findIndex((w) => w.right === dates[dates.length - 1]?.right);
   const between = words.slice(firstDate, lastDate + 1);
   const sideBySide = between.every((w) => !/[a-z]{2}/i.test(w.text) || /^[a-z]{3}\b/i.test(w.text));
-  const latest = sideBySide ? latestColumn(words, dates) : null;
-  if (latest !== null) return { left, end, result: latest, range: null, units: null };
   const span = (pattern: RegExp) => {
     const word = words.find((w) => pattern.test(w.text.replace(/[:.]$/, '')));
     return word === undefined ? null : { left: word.left, right: word.right };
   };
-  const result = span(RESULT);
   const range = span(RANGE);
   const units = span(UNITS);
+  const latest = sideBySide ? latestColumn(words, dates) : null;
+  if (latest !== null) return { left, end, result: latest, range, units };
+  const result = span(RESULT);
   // A heading is short; a sentence that speaks of results and ranges is a comment.
   if (result === null || (range === null && units === null) || words.length > 10) return null;
   return { left, end, result, range, units };

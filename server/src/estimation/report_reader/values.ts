@@ -3,14 +3,11 @@ import type { ResultColumns } from './columns.ts';
 import type { MarkerKey } from './lexicon.ts';
 import { restoredPoint } from './lost_points.ts';
 import { customaryOf, isUsualValue, magnitudeOf } from './magnitudes.ts';
+import { distance, resultOf } from './result_choice.ts';
 import { otherResultsOf, referenceOf } from './reference.ts';
 import type { Token } from './tokens.ts';
 
 type NumberToken = Extract<Token, { kind: 'number' }>;
-
-const centre = (token: Token): number => (token.word.left + token.word.right) / 2;
-const distance = (token: Token, span: { left: number; right: number }): number =>
-  Math.abs(centre(token) - (span.left + span.right) / 2);
 
 /**
  * The unit written with a number: stuck to it, the unit words right after it, the line's unit
@@ -100,37 +97,9 @@ export function valueOfLine(
   columns: ResultColumns | null,
   pageKeepsDecimals: boolean,
 ): string | null {
-  let candidates = tokens.flatMap((t, index) => (t.kind === 'number' ? [{ t, index }] : []));
-  if (columns?.result) {
-    const { result, range } = columns;
-    if (range) candidates = candidates.filter(({ t }) => distance(t, result) <= distance(t, range));
-    candidates.sort((a, b) => distance(a.t, result) - distance(b.t, result));
-    // Where the latest day's result is unreadable, the nearest is another day's.
-    const reach = result.reach;
-    if (reach !== undefined) candidates = candidates.filter(({ t }) => distance(t, result) < reach);
-  }
-  // A lone digit beside a range printed with decimals is a fragment (that result would be "2.0")
-  // where another number follows it before the range; one after the range is another column's.
-  const [lone, next] = candidates;
-  const rangeAt = tokens.findIndex((t, i) => t.kind === 'range' && i > (lone?.index ?? 0));
-  const loneDigit = lone !== undefined && /^\d$/.test(lone.t.text) && lone.t.censor === '';
-  const beforeRange = next !== undefined && (rangeAt < 0 || next.index < rangeAt);
-  if (loneDigit && beforeRange && (referenceOf(tokens, lone.t)?.decimals ?? 0) > 0) {
-    candidates = candidates.slice(1);
-  }
-  // A limit before another number is the reference of a range printed before the value.
-  const [first, second] = candidates;
-  const bareLimit = first?.t.censor !== '' && first?.t.unit === '';
-  if (first && second && bareLimit && tokens[first.index + 1]?.kind !== 'unit') {
-    candidates = candidates.slice(1);
-  }
-  // Cells counted under a microscope's field are of urine or another fluid, never blood.
-  if (tokens.some((t) => t.kind !== 'number' && /hpf|lpf|\/hp\b/i.test(t.word.text))) return null;
-  // Only the first: where it is unreadable, the next number is another column's (a previous
-  // result, a range recognition ran together), not the result.
-  const [chosen] = candidates;
-  if (chosen === undefined) return null;
-  return writtenValue(key, chosen.t, unitOf(tokens, chosen.index, columns), {
+  const chosen = resultOf(tokens, columns);
+  if (chosen === null) return null;
+  return writtenValue(key, chosen.token, unitOf(tokens, chosen.index, columns), {
     tokens,
     pageKeepsDecimals,
   });

@@ -1,0 +1,66 @@
+import type { ResultColumns } from './columns.ts';
+import { referenceOf } from './reference.ts';
+import type { Token } from './tokens.ts';
+
+type NumberToken = Extract<Token, { kind: 'number' }>;
+
+/** The number taken for a line's result, and where it stands among the line's tokens. */
+export interface ResultChoice {
+  token: NumberToken;
+  index: number;
+}
+
+const centre = (token: Token): number => (token.word.left + token.word.right) / 2;
+
+/** How far a token stands from a column, centre to centre. */
+export const distance = (token: Token, span: { left: number; right: number }): number =>
+  Math.abs(centre(token) - (span.left + span.right) / 2);
+
+/**
+ * The number of a line that is its result: the one in the result column where a heading says
+ * where that is (in a cumulative report, the latest day's, or none where that is unreadable),
+ * else the first; never a lone digit that is a fragment of the result after it, nor the limit of
+ * a range printed before it. Only the one: where it is unreadable, the next number is another
+ * column's (a previous result, a range recognition ran together), not the result.
+ */
+export function resultOf(
+  tokens: readonly Token[],
+  columns: ResultColumns | null,
+): ResultChoice | null {
+  let candidates = tokens.flatMap((t, index) => (t.kind === 'number' ? [{ token: t, index }] : []));
+  const result = columns?.result ?? null;
+  if (result !== null) {
+    const range = columns?.range ?? null;
+    if (range) {
+      candidates = candidates.filter(
+        ({ token }) => distance(token, result) <= distance(token, range),
+      );
+    }
+    candidates.sort((a, b) => distance(a.token, result) - distance(b.token, result));
+    // Where the latest day's result is unreadable, the nearest is another day's.
+    const reach = result.reach;
+    if (reach !== undefined) {
+      candidates = candidates.filter(({ token }) => distance(token, result) < reach);
+    }
+  }
+  // A lone digit beside a range printed with decimals is a fragment (that result would be "2.0")
+  // where another number follows it before the range; one after the range is another column's.
+  const [lone, next] = candidates;
+  const rangeAt = tokens.findIndex((t, i) => t.kind === 'range' && i > (lone?.index ?? 0));
+  const loneDigit = lone !== undefined && /^\d$/.test(lone.token.text) && lone.token.censor === '';
+  const beforeRange = next !== undefined && (rangeAt < 0 || next.index < rangeAt);
+  if (loneDigit && beforeRange && (referenceOf(tokens, lone.token)?.decimals ?? 0) > 0) {
+    candidates = candidates.slice(1);
+  }
+  // A limit before another number is the reference of a range printed before the value.
+  const [first, second] = candidates;
+  const bareLimit = first?.token.censor !== '' && first?.token.unit === '';
+  if (first && second && bareLimit && tokens[first.index + 1]?.kind !== 'unit') {
+    candidates = candidates.slice(1);
+  }
+  // Cells counted under a microscope's field are of urine or another fluid, never blood.
+  if (tokens.some((t) => t.kind !== 'number' && /hpf|lpf|\/hp\b/i.test(t.word.text))) return null;
+  const [chosen] = candidates;
+  if (chosen === undefined) return null;
+  return chosen;
+}

@@ -319,11 +319,11 @@ describe('the value is the result on the label line', () => {
       { alkaline_phosphatase: '1.12 ukat/L', creatinine: '0.94 mg/dL' },
     ],
     [
-      'letters read for digits, a flag stuck to the value',
+      'letters read for digits, a flag stuck to the value (its H read as M)',
       [
         ['ALP', '7O', 'U/L', '30-130'],
         ['Lymphocytes %', '3l.5', '%', '20-40'],
-        ['Glucose', '6,8H', 'mmol/L', '4,0-6,0'],
+        ['Glucose', '6,8M', 'mmol/L', '4,0-6,0'],
         ['CRP', '12.1H', 'mg/L', '<5.0'],
         ['Albumin', '31L', 'g/L', '35-50'],
       ],
@@ -432,7 +432,7 @@ describe('the value is the result on the label line', () => {
       [
         ['Component', '0OW1824', '09/17/24', '09/16/24', 'Ref Range'],
         ['GLUCOSE', '118 H', '141 H', '162 H', '70-99 mg/dL'],
-        ['CRP', 'I8M', '9.8 H', '14.2 H', '<0.5 mg/dL'],
+        ['CRP', 'ei', '9.8 H', '14.2 H', '<0.5 mg/dL'],
         ['Component', '09/16/24', '09/17/24', '0OW1824', 'Ref Range'],
         ['ALBUMIN', '3.5', '3.1 L', '3.3 L', '3.5-5.0 g/dL'],
         ['ALK PHOS', '102', '110', 'eG', '40-129 U/L'],

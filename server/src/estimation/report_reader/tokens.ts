@@ -91,7 +91,8 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
     const number = leadingNumber(text);
     if (number !== null) {
       const rest = number.rest.trim();
-      const flagless = rest.replace(/^(?:hh|ll|h|l|\*|↑|↓|!)+$/i, '');
+      // A flag stuck to the value, its "H" sometimes read as "M" ("6.8M").
+      const flagless = rest.replace(/^(?:hh|ll|h|l|\*|↑|↓|!)+$/i, '').replace(/^M$/, '');
       if (flagless === '' || UNIT_WORD.test(flagless) || /^\//.test(flagless)) {
         if (inBrackets) {
           tokens.push({ kind: 'range', word });

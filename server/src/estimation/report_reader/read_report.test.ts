@@ -439,6 +439,16 @@ describe('the value is the result on the label line', () => {
       ],
       { glucose: '118 mg/dL', albumin: '3.3 g/dL' },
     ],
+    [
+      "a table whose heading was lost, under another table's",
+      [
+        ['Analyte', 'Result', 'Unit', 'Reference', 'Previous'],
+        ['Leukocytes', '5.94', '10^9/L', '3.50-8.80', '6.10'],
+        ['Clinical chemistry'],
+        ['Albumin', '', '', '44.1 g/L', '36.0-48.0', '43.5'],
+      ],
+      { white_blood_cell_count: '5.94 10^9/L', albumin: '44.1 g/L' },
+    ],
     ['a marker the report does not print', [['Sodium', '140', 'mmol/L']], {}],
   ])('%s', (_, page, values) => {
     expect(read(page)).toEqual(valuesOf(values));

@@ -118,9 +118,18 @@ export function readReport(recognized: RecognizedWords): ReportReading {
         ...heading,
       ];
     }
+    // A line of words alone (a section's title, or its heading recognition garbled) may start
+    // a table of other columns: only a cumulative report's dates are kept across it.
+    const lineRecords = records[i] ?? [];
+    const wordsAlone = lineRecords.every(
+      (r) => r.values.length === 0 && markerOfLabel(r.label) === null,
+    );
+    if (lineRecords.length > 0 && wordsAlone) {
+      tables = tables.filter((t) => t.result?.reach !== undefined);
+    }
     const next = records[i + 1] ?? [];
     const gap = (lines[i + 1]?.middle ?? Infinity) - line.middle;
-    for (const record of records[i] ?? []) {
+    for (const record of lineRecords) {
       if (used.has(record)) continue;
       const own = markerOfLabel(record.label);
       const continuation = continuationOf(

@@ -440,6 +440,15 @@ describe('the value is the result on the label line', () => {
       { glucose: '118 mg/dL', albumin: '3.3 g/dL' },
     ],
     [
+      'no limit of a range printed before a result recognition garbled',
+      [
+        ['P-CRP', '<5', '2A mg/L'],
+        ['CRP', '<06 mA.', '<50', '12'],
+        ['Mean cell volume', 'W221', '{80.0 - 100.0}'],
+      ],
+      { c_reactive_protein: '<0.6 mg/L' },
+    ],
+    [
       "a table whose heading was lost, under another table's",
       [
         ['Analyte', 'Result', 'Unit', 'Reference', 'Previous'],

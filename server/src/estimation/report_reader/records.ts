@@ -20,7 +20,7 @@ export interface LineRecord {
 
 // A word that opens the values of a line: a number, a range or a censored value; not a name
 // whose letter recognition read as a digit ("8-Lymphocytes" for "B-Lymphocytes").
-const VALUE_START = /^(?:[<>≤≥(]?=?[\dOoIl|]*\d(?!-[A-Za-z]{2})|[<>≤≥]=?$)/;
+const VALUE_START = /^(?:[<>≤≥([{]?=?[\dOoIl|]*\d(?!-[A-Za-z]{2})|[<>≤≥]=?$)/;
 // A unit printed in the label column ("Albumin g/L", "Glucose (mmol/L)") belongs to the values.
 const UNIT_IN_LABEL = /^\(?(?:[mµu]?mol|mg|g|i?u|k|x?10\S*|cells|ukat|µkat)\/\S+\)?$/i;
 // Words apart by more than this many text heights stand in different cells.

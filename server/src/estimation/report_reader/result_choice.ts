@@ -52,10 +52,15 @@ export function resultOf(
   if (loneDigit && beforeRange && (referenceOf(tokens, lone.token)?.decimals ?? 0) > 0) {
     candidates = candidates.slice(1);
   }
-  // A limit before another number is the reference of a range printed before the value.
+  // A limit without its unit is the reference of a range printed before the value, where
+  // another number follows it, or digits recognition garbled the value into ("<5 2A mg/L"); a
+  // garbled unit ("<06 mA.") leaves it the value.
   const [first, second] = candidates;
   const bareLimit = first?.token.censor !== '' && first?.token.unit === '';
-  if (first && second && bareLimit && tokens[first.index + 1]?.kind !== 'unit') {
+  const after = first === undefined ? undefined : tokens[first.index + 1];
+  const garbledValue = after?.kind === 'word' && /\d/.test(after.text);
+  const unitAfter = after?.kind === 'unit' || (after?.kind === 'word' && !garbledValue);
+  if (first && bareLimit && !unitAfter && (second !== undefined || garbledValue)) {
     candidates = candidates.slice(1);
   }
   // Cells counted under a microscope's field are of urine or another fluid, never blood.

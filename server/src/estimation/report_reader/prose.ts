@@ -8,13 +8,16 @@ const PLAIN_WORD = /^[a-z]{2,}[,.;:]?$/;
 /**
  * Whether a record is a sentence of a comment or a notes panel rather than a test's row:
  * its label holds two words of sentences ("hs-CRP and relative risk below 1.0"), or words of a
- * sentence run on after its number ("126 mg/dL or more on two occasions").
+ * sentence run on after its number, before any range ("126 mg/dL or more on two occasions").
  */
 export function isProse(record: LineRecord): boolean {
   const sentenceWords = record.label.split(' ').filter((w) => SENTENCE_WORD.test(w));
   if (sentenceWords.length >= 2) return true;
+  // Words after the row's range are another column's or a comment's run into the row.
+  const rangeAt = record.values.findIndex((t) => t.kind === 'range');
+  const row = rangeAt < 0 ? record.values : record.values.slice(0, rangeAt);
   let run = 0;
-  for (const token of record.values) {
+  for (const token of row) {
     run = token.kind === 'word' && PLAIN_WORD.test(token.text.toLowerCase()) ? run + 1 : 0;
     if (run >= 3) return true;
   }

@@ -378,13 +378,14 @@ describe('the value is the result on the label line', () => {
       { glucose: '94 mg/dL', albumin: '4.2 g/dL', white_blood_cell_count: '4.6 K/uL' },
     ],
     [
-      'nothing from the sentences of notes beside the table',
+      'nothing from the sentences of notes beside the table, a row with a comment run into it kept',
       [
         ['Creatinine', '80 umol/L', '45-90', 'into mg/L suggest acute inflammation; repeat in 2'],
         ['', '', '', 'hs-CRP and relative risk: below 1.0 mg/L'],
         ['', '', '', 'impaired fasting glucose; 126 mg/dL or more on two'],
+        ['Albumin', '43 g/L', '35-50 is not CKD.'],
       ],
-      { creatinine: '80 umol/L' },
+      { creatinine: '80 umol/L', albumin: '43 g/L' },
     ],
     [
       "no result column from the dates of the patient's details",

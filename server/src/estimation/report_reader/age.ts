@@ -27,8 +27,11 @@ function ageAfterLabel(line: TextLine): string | null {
     // "Age/Sex: 52/F" may arrive as one word or several after the label.
     const inline = /^age[:/]?(\d.*)$/i.exec(ageDigits(word));
     const following = [inline?.[1] ?? '', ...words.slice(i + 1, i + 4)].filter((w) => w !== '');
+    // "Sex/Age: F/52" gives the sex first.
+    const sexFirst = /^(?:sex|gender)\//i.test(word);
     for (const text of following) {
-      const cleaned = ageDigits(text.replace(/^[:/-]+/, ''));
+      const trimmed = text.replace(/^[:/-]+/, '');
+      const cleaned = ageDigits(sexFirst ? trimmed.replace(/^[mfu]\//i, '') : trimmed);
       const parts = AGE_VALUE.exec(cleaned);
       if (parts !== null && readLabValue('age', parts[1] ?? '').ok) return parts[1] ?? null;
       if (/^[a-z]/i.test(cleaned) && !/^(?:sex|gender|y|yrs?|years?)/i.test(cleaned)) break;

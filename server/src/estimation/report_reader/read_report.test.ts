@@ -191,6 +191,7 @@ describe('the age', () => {
   test.each<[string, Page, string | undefined]>([
     ['after its label', [['Name: A. Sample', 'Age: 52']], '52'],
     ['with the sex', [['Age/Sex: 52/F']], '52'],
+    ['after the sex', [['Sex/Age: F/52']], '52'],
     ['as years after the name', [['Patient: A. Sample 52Y F']], '52'],
     [
       'from the date of birth and the collection day',

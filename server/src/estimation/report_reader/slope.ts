@@ -42,10 +42,11 @@ function lineSharpness(
 
 /**
  * The slope of the page's text lines (dy/dx), from the words themselves: first the slope at
- * which their centres gather most sharply into lines, then, to refine it, the median slope of
- * pairs of words far apart that share a line at that slope, weighted by how far apart they are.
- * The neighbours' own slopes alone would not do: a recognizer gives its boxes in whole pixels,
- * and words a few text heights apart then often show no slope at all.
+ * which their centres gather most sharply into lines, then, to refine it, the slope of each line
+ * that gathers at it (its words' centres fitted by least squares), the median over the lines
+ * weighted by how far their words spread. The neighbours' own slopes alone would not do: a
+ * recognizer gives its boxes in whole pixels, and words a few text heights apart then often show
+ * no slope at all.
  */
 export function pageSlope(words: readonly RecognizedWord[]): number {
   const usable = words.filter((w) => heightOf(w) > 0);
@@ -66,25 +67,55 @@ export function pageSlope(words: readonly RecognizedWord[]): number {
     const sharpness = lineSharpness(xs, ys, weights, slope, 0.3 * height);
     if (sharpness > best) [coarse, best] = [slope, sharpness];
   }
-  const placed = usable
-    .map((w) => ({ x: (w.left + w.right) / 2, y: middleOf(w), top: w.top, bottom: w.bottom }))
-    .map((p) => ({ ...p, across: p.y - coarse * p.x }))
-    .sort((a, b) => a.across - b.across);
-  const pairs: { slope: number; weight: number }[] = [];
-  for (let i = 0; i < placed.length; i++) {
-    const a = placed[i] as (typeof placed)[number];
-    for (let j = i + 1; j < placed.length; j++) {
-      const b = placed[j] as (typeof placed)[number];
-      if (b.across - a.across > 0.35 * height) break;
-      // Words a recognizer read as one run of text may get the run's top and bottom: such a
-      // pair shows no slope whatever the page's.
-      const sameBox = a.top === b.top && a.bottom === b.bottom;
-      const run = Math.abs(b.x - a.x);
-      if (run > 5 * height && !sameBox)
-        pairs.push({ slope: (b.y - a.y) / (b.x - a.x), weight: run });
-    }
+  const order = Array.from(usable.keys()).sort(
+    (a, b) => (ys[a] ?? 0) - coarse * (xs[a] ?? 0) - ((ys[b] ?? 0) - coarse * (xs[b] ?? 0)),
+  );
+  const fits: { slope: number; weight: number }[] = [];
+  let line: number[] = [];
+  const close = () => {
+    const fit = lineFit(line, xs, ys, weights);
+    if (fit !== null && fit.weight > (5 * height) ** 2) fits.push(fit);
+    line = [];
+  };
+  let previous = -Infinity;
+  for (const i of order) {
+    const across = (ys[i] ?? 0) - coarse * (xs[i] ?? 0);
+    if (across - previous > 0.35 * height) close();
+    line.push(i);
+    previous = across;
   }
-  return pairs.length === 0 ? coarse : weightedMedian(pairs);
+  close();
+  return fits.length === 0 ? coarse : weightedMedian(fits);
+}
+
+/** The least-squares slope of one line's word centres, weighted as the words are. */
+function lineFit(
+  line: readonly number[],
+  xs: Float64Array,
+  ys: Float64Array,
+  weights: Float64Array,
+): { slope: number; weight: number } | null {
+  let total = 0;
+  let meanX = 0;
+  let meanY = 0;
+  for (const i of line) {
+    const w = weights[i] ?? 0;
+    total += w;
+    meanX += w * (xs[i] ?? 0);
+    meanY += w * (ys[i] ?? 0);
+  }
+  if (total === 0) return null;
+  meanX /= total;
+  meanY /= total;
+  let spread = 0;
+  let covariance = 0;
+  for (const i of line) {
+    const w = weights[i] ?? 0;
+    const dx = (xs[i] ?? 0) - meanX;
+    spread += w * dx * dx;
+    covariance += w * dx * ((ys[i] ?? 0) - meanY);
+  }
+  return spread === 0 ? null : { slope: covariance / spread, weight: spread };
 }
 
 function weightedMedian(items: { slope: number; weight: number }[]): number {

@@ -23,6 +23,12 @@ export interface TextLine {
 const heightOf = (w: RecognizedWord): number => w.bottom - w.top;
 const middleOf = (w: RecognizedWord): number => (w.top + w.bottom) / 2;
 
+/** The word of a line nearest another word along the line. */
+function nearestAlong(words: readonly PlacedWord[], word: PlacedWord): PlacedWord {
+  const gap = (w: PlacedWord) => Math.max(w.left - word.right, word.left - w.right, 0);
+  return words.reduce((a, b) => (gap(b) < gap(a) ? b : a));
+}
+
 /**
  * The page's lines: words turned by the page's own skew, then gathered by their vertical centre
  * within half a text height of a line's centre. A word never joins a line where it would overlap
@@ -48,19 +54,23 @@ export function buildLines(words: readonly RecognizedWord[]): TextLine[] {
   const typical = median(placed.map((w) => w.height));
   const lines: { words: PlacedWord[]; middle: number; heights: number[] }[] = [];
   for (const word of placed) {
-    const size = Math.min(word.height, 2 * typical);
+    // A dash or a point is judged by the text around it, not by its own small box.
+    const size = word.height < 0.5 * typical ? typical : Math.min(word.height, 2 * typical);
     let target: (typeof lines)[number] | null = null;
+    let targetDistance = Infinity;
     for (let i = lines.length - 1; i >= 0; i--) {
       const line = lines[i] as (typeof lines)[number];
-      const distance = Math.abs(word.middle - line.middle);
       if (word.middle - line.middle > 2 * typical) break;
+      // Measured from the line's word nearest along the line: what is left of the page's turn
+      // or curl moves a line's far end, never its neighbourhood.
+      const distance = Math.abs(word.middle - nearestAlong(line.words, word).middle);
       const tolerance = 0.5 * Math.max(size, median(line.heights));
       if (distance >= tolerance) continue;
       const overlaps = line.words.some(
         (w) => Math.min(w.right, word.right) - Math.max(w.left, word.left) > 0.3 * size,
       );
       if (overlaps) continue;
-      if (target === null || distance < Math.abs(word.middle - target.middle)) target = line;
+      if (distance < targetDistance) [target, targetDistance] = [line, distance];
     }
     if (target === null) {
       lines.push({ words: [word], middle: word.middle, heights: [size] });

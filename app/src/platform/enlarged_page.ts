@@ -13,6 +13,22 @@ export interface PageImage {
   readonly scale: number;
 }
 
+/**
+ * The pixels as a binary PGM: lossless like PNG, but written and read in a fraction of its time
+ * (the recognizer reads in greyscale anyway), which halves the time of an enlarged page.
+ */
+function greyscalePortableGraymap({ width, height, data }: ImageData): Blob {
+  const header = new TextEncoder().encode(`P5\n${String(width)} ${String(height)}\n255\n`);
+  const file = new Uint8Array(header.length + width * height);
+  file.set(header);
+  for (let pixel = 0, at = header.length; pixel < data.length; pixel += 4, at++) {
+    // The weights the recognizer's image library greys a colour image with: 0.3 R, 0.5 G, 0.2 B.
+    file[at] =
+      ((data[pixel] ?? 0) * 77 + (data[pixel + 1] ?? 0) * 128 + (data[pixel + 2] ?? 0) * 51) >> 8;
+  }
+  return new Blob([file], { type: 'image/x-portable-graymap' });
+}
+
 /** A small page drawn twice as large (orientation applied); a large one as it is. */
 export async function enlargedPage(image: Blob): Promise<PageImage> {
   const bitmap = await createImageBitmap(image);
@@ -23,8 +39,10 @@ export async function enlargedPage(image: Blob): Promise<PageImage> {
     if (!context) throw new Error('No 2D canvas to enlarge the page on');
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    // Lossless, so the enlargement adds no blur of its own to the print.
-    return { image: await canvas.convertToBlob({ type: 'image/png' }), scale: enlargement };
+    return {
+      image: greyscalePortableGraymap(context.getImageData(0, 0, canvas.width, canvas.height)),
+      scale: enlargement,
+    };
   } finally {
     bitmap.close();
   }

@@ -1,14 +1,17 @@
 import type { ReportLayout } from '../layout.ts';
 import { auPathology } from './au_pathology.ts';
 import { canadianCommunity } from './canadian_community.ts';
+import { deLaborBefund } from './de_labor_befund.ts';
 import { euUniversityHospital } from './eu_university_hospital.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
+import { nzCommunityLab } from './nz_community_lab.ts';
 import { rangeFirst } from './range_first.ts';
 import { southAsianDiagnostics } from './south_asian_diagnostics.ts';
 import { southAsianTwoColumn } from './south_asian_two_column.ts';
 import { ukDistrictGeneral } from './uk_district_general.ts';
 import { ukGpSummary } from './uk_gp_summary.ts';
 import { urineSections } from './urine_sections.ts';
+import { usClinicEhrPrintout } from './us_clinic_ehr_printout.ts';
 import { usConsumerPanel } from './us_consumer_panel.ts';
 import { usHospitalInpatient } from './us_hospital_inpatient.ts';
 import { usRegional } from './us_regional.ts';
@@ -28,4 +31,7 @@ export const reportLayouts: readonly ReportLayout[] = [
   ukGpSummary,
   southAsianTwoColumn,
   usConsumerPanel,
+  nzCommunityLab,
+  deLaborBefund,
+  usClinicEhrPrintout,
 ];

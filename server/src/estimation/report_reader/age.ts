@@ -57,9 +57,10 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
   }
   for (const line of lines) {
     for (const [i, word] of line.words.entries()) {
-      // "52Y" as one word, or "61 yrs" as two.
+      // "52Y" as one word, in brackets or not, or "61 yrs" as two.
       const next = line.words[i + 1]?.text ?? '';
-      const text = YEARS.test(next) ? `${word.text}${next}` : word.text;
+      const own = word.text.replace(/^[([]|[)\]]$/g, '');
+      const text = YEARS.test(next) ? `${own}${next}` : own;
       const parts = AGE_WITH_YEARS.exec(ageDigits(text));
       if (parts !== null && readLabValue('age', parts[1] ?? '').ok) return parts[1] ?? null;
     }

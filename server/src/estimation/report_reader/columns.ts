@@ -65,9 +65,10 @@ function columnsOf(
   };
   const range = span(RANGE);
   const units = span(UNITS);
-  const latest = sideBySide ? latestColumn(words, dates) : null;
-  if (latest !== null) return { left, end, result: latest, range, units };
+  // A "Result" column beside dated ones holds the current result, the dates earlier ones'.
   const result = span(RESULT);
+  const latest = sideBySide && result === null ? latestColumn(words, dates) : null;
+  if (latest !== null) return { left, end, result: latest, range, units };
   // A heading is short; a sentence that speaks of results and ranges is a comment.
   if (result === null || (range === null && units === null) || words.length > 10) return null;
   return { left, end, result, range, units };

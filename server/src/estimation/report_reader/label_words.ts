@@ -87,7 +87,7 @@ const KNOWN = new Set(VOCABULARY);
 
 // Names of tests printed as abbreviations, the markers' and others'.
 const ABBREVIATED_TESTS = new Set(
-  'mcv rdw wbc wcc crp alp tlc alt ast ggt bun tsh mch mchc hgb hb rbc rcc plt esr ldl hdl egfr hba1c hbalc pcv hct mpv ldh ck'.split(
+  'mcv rdw wbc wcc crp alp tlc alt ast ggt bun tsh mch mchc hgb hb rbc rcc plt esr ldl hdl egfr hba1c hbalc pcv hct mpv ldh ck lym mono neut eos baso'.split(
     ' ',
   ),
 );

@@ -207,6 +207,7 @@ describe('the age', () => {
       [['D.0.B.: 12-Jan-1967', 'Sample date: 05-Mar-2024']],
       '57',
     ],
+    ['in brackets after the date of birth', [['Sex F', 'DOB 03-Feb-1971 (53y)']], '53'],
     ['never from "Page"', [['Page 1 of 2'], ['Percentage', '45']], undefined],
     ['never from a word that holds "age"', [['Stage 2', 'Average 45'], ['Dosage: 30']], undefined],
   ])('%s', (_, page, age) => {
@@ -459,6 +460,22 @@ describe('the value is the result on the label line', () => {
         ['Albumin', '', '', '44.1 g/L', '36.0-48.0', '43.5'],
       ],
       { white_blood_cell_count: '5.94 10^9/L', albumin: '44.1 g/L' },
+    ],
+    [
+      'a code, a specimen and the unit before the result, earlier results in dated columns',
+      [
+        ['Code', 'Test', 'Specimen', 'Units', 'Result', 'Reference', '14-Feb-24', '02-Oct-23'],
+        ['ALB', 'Albumin', 'Serum', 'g/L', '41', '35-50', '40', '42'],
+        ['WBC', 'Leucocytes', 'EDTA', 'x10^9/L', '6.1', '4.0-11.0', '5.8', '6.4'],
+        ['LYM', 'Lymphocytes', 'EDTA', 'x10^9/L', '1.9 (32%)', '1.0-4.0', '1.8', '1.7'],
+        ['MCV', 'MCV', 'EDTA', 'fL 8', '89', '80-99', '90', '91'],
+      ],
+      {
+        albumin: '41 g/L',
+        white_blood_cell_count: '6.1 10^9/L',
+        lymphocyte_percent: '32 %',
+        mean_cell_volume: '89 fL',
+      },
     ],
     ['a marker the report does not print', [['Sodium', '140', 'mmol/L']], {}],
   ])('%s', (_, page, values) => {

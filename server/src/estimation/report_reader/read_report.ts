@@ -60,7 +60,7 @@ function continuationOf(
     markerOfLabel(`${other.label} ${own.label}`) !== null;
   const fits =
     // A row of its own under a label whose value recognition lost ("Monocytes 8 %").
-    (other.values.length === 0 || (record.values.length === 0 && !isTestName(words[0] ?? ''))) &&
+    (other.values.length === 0 || (record.values.length === 0 && !words.some(isTestName))) &&
     words.length <= 3 &&
     !isTestAbbreviation(words[0] ?? '') &&
     !isSectionHeading(other.label) &&
@@ -99,11 +99,17 @@ export function readReport(recognized: RecognizedWords): ReportReading {
   const sources: ReportReading['lines'] = {};
   const used = new Set<LineRecord>();
   let tables: ResultColumns[] = [];
+  let rowsUnderHeading = 0;
   let urine = false;
 
   const take = (key: MarkerKey, record: LineRecord, value: Token[], from: string) => {
     if (values[key] !== undefined || urine) return;
-    const text = valueOfLine(key, value, columnsAt(tables, record.left), pageKeepsDecimals);
+    const text = valueOfLine(key, {
+      tokens: value,
+      words: [...record.words, ...value.map((t) => t.word)],
+      columns: columnsAt(tables, record.left),
+      pageKeepsDecimals,
+    });
     if (text === null) return;
     values[key] = text;
     sources[key] = from;
@@ -117,16 +123,19 @@ export function readReport(recognized: RecognizedWords): ReportReading {
         ...tables.filter((t) => heading.every((h) => t.end <= h.left || t.left >= h.end)),
         ...heading,
       ];
+      rowsUnderHeading = 0;
     }
-    // A line of words alone (a section's title, or its heading recognition garbled) may start
-    // a table of other columns: only a cumulative report's dates are kept across it.
+    // A line of words alone after a table's rows (a section's title, or its heading recognition
+    // garbled) may start a table of other columns: only a cumulative report's dates are kept
+    // across it.
     const lineRecords = records[i] ?? [];
     const wordsAlone = lineRecords.every(
       (r) => r.values.length === 0 && markerOfLabel(r.label) === null,
     );
-    if (lineRecords.length > 0 && wordsAlone) {
+    if (lineRecords.length > 0 && wordsAlone && rowsUnderHeading > 0) {
       tables = tables.filter((t) => t.result?.reach !== undefined);
     }
+    if (lineRecords.some((r) => r.values.length > 0)) rowsUnderHeading += 1;
     const next = records[i + 1] ?? [];
     const gap = (lines[i + 1]?.middle ?? Infinity) - line.middle;
     for (const record of lineRecords) {

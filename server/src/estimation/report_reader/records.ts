@@ -21,8 +21,10 @@ export interface LineRecord {
 // A word that opens the values of a line: a number, a range or a censored value; not a name
 // whose letter recognition read as a digit ("8-Lymphocytes" for "B-Lymphocytes").
 const VALUE_START = /^(?:[<>≤≥([{]?=?[\dOoIl|]*\d(?!-[A-Za-z]{2})|[<>≤≥]=?$)/;
-// A unit printed in the label column ("Albumin g/L", "Glucose (mmol/L)") belongs to the values.
-const UNIT_IN_LABEL = /^\(?(?:[mµu]?mol|mg|g|i?u|k|x?10\S*|cells|ukat|µkat)\/\S+\)?$/i;
+// A unit printed in the label column ("Albumin g/L", "Glucose (mmol/L)") or before the result
+// ("Leucocytes x10^9/L 6.1") belongs to the values.
+const UNIT_IN_LABEL =
+  /^\(?(?:(?:[mµup]?mol|mg|g|i?u|k|x?10\S*|cells|ukat|µkat)\/\S+|[x×]\s?10\S*|10[\^*°]\S+|f[lL]|pg|[mµup]mol\S*)\)?$/i;
 // Words apart by more than this many text heights stand in different cells.
 const CELL_GAP = 1.2;
 // A gap this wide before a label starts another record even after a cell without values.
@@ -112,9 +114,39 @@ export function recordsOf(line: TextLine, index: number): LineRecord[] {
     hasValues ||= cell.some((w) => isValueWord(w.text));
     previousRight = cell[cell.length - 1]?.right ?? previousRight;
   }
-  const records = groups.map((words) => recordOf(line, index, words));
+  const records = mergedCells(
+    groups.map((words) => recordOf(line, index, words)),
+    line,
+    index,
+  );
   records.forEach((record, i) => {
     record.end = records[i + 1]?.left ?? Infinity;
   });
   return records;
+}
+
+/**
+ * A test's name in a cell of its own, with the values in a later cell under another label that
+ * names nothing (a specimen, a unit: "Albumin | Serum | g/L 41"), is one record.
+ */
+function mergedCells(records: LineRecord[], line: TextLine, index: number): LineRecord[] {
+  const out: LineRecord[] = [];
+  for (const record of records) {
+    const previous = out[out.length - 1];
+    const joins =
+      previous !== undefined &&
+      previous.values.length === 0 &&
+      markerOfLabel(previous.label) !== null &&
+      record.values.length > 0 &&
+      markerOfLabel(record.label) === null;
+    if (joins) {
+      out[out.length - 1] = {
+        ...recordOf(line, index, [...previous.words, ...record.words]),
+        label: `${previous.label} ${record.label}`.trim(),
+      };
+    } else {
+      out.push(record);
+    }
+  }
+  return out;
 }

@@ -43,15 +43,17 @@ export function resultOf(
       candidates = candidates.filter(({ token }) => distance(token, result) < reach);
     }
   }
-  // A lone digit beside a range printed with decimals is a fragment (that result would be "2.0")
-  // where another number follows it before the range; one after the range is another column's.
+  // A lone digit beside a range printed with decimals (that result would be "2.0") or far below
+  // it ("8" beside "80-99") is a fragment where another number follows it before the range; one
+  // after the range is another column's.
   const [lone, next] = candidates;
   const rangeAt = tokens.findIndex((t, i) => t.kind === 'range' && i > (lone?.index ?? 0));
   const loneDigit = lone !== undefined && /^\d$/.test(lone.token.text) && lone.token.censor === '';
   const beforeRange = next !== undefined && (rangeAt < 0 || next.index < rangeAt);
-  if (loneDigit && beforeRange && (referenceOf(tokens, lone.token)?.decimals ?? 0) > 0) {
-    candidates = candidates.slice(1);
-  }
+  const reference = lone === undefined ? null : referenceOf(tokens, lone.token);
+  const unlike =
+    (reference?.decimals ?? 0) > 0 || Number(lone?.token.text) < (reference?.lower ?? 0) / 5;
+  if (loneDigit && beforeRange && unlike) candidates = candidates.slice(1);
   // A limit without its unit is the reference of a range printed before the value, where
   // another number follows it, or digits recognition garbled the value into ("<5 2A mg/L"); a
   // garbled unit ("<06 mA.") leaves it the value.

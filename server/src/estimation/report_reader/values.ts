@@ -3,7 +3,9 @@ import type { ResultColumns } from './columns.ts';
 import type { MarkerKey } from './lexicon.ts';
 import { restoredPoint } from './lost_points.ts';
 import { customaryOf, isUsualValue, magnitudeOf } from './magnitudes.ts';
-import { distance, resultOf } from './result_choice.ts';
+import type { PlacedWord } from './lines.ts';
+import { isAbsoluteCount, shareBesideCount } from './lymphocytes.ts';
+import { resultOf } from './result_choice.ts';
 import { otherResultsOf, referenceOf } from './reference.ts';
 import type { Token } from './tokens.ts';
 
@@ -13,7 +15,8 @@ type NumberToken = Extract<Token, { kind: 'number' }>;
  * The unit written with a number: stuck to it, the unit words right after it, the line's unit
  * column, or a short word right after it that recognition garbled ("pmol", "Jcumm").
  */
-function unitOf(tokens: readonly Token[], index: number, columns: ResultColumns | null): string {
+function unitOf(line: ResultLine, index: number): string {
+  const { tokens, columns } = line;
   const token = tokens[index] as NumberToken;
   if (token.unit !== '') return token.unit;
   const parts: string[] = [];
@@ -23,27 +26,22 @@ function unitOf(tokens: readonly Token[], index: number, columns: ResultColumns 
     parts.push(next.text);
   }
   if (parts.length > 0) return parts.join('');
-  // Under a "Units" heading, whatever stands there is the unit, even a garbled "1079/L".
+  // Under a "Units" heading, whatever stands there is the unit, even a garbled "1079/L", and
+  // even where the column stands before the result, among the label's words.
   const column = columns?.units;
   const inColumn = column
-    ? tokens.find(
-        (t, i) =>
-          i !== index &&
-          distance(t, column) < (t.word.right - t.word.left + (column.right - column.left)) / 2,
+    ? line.words.find(
+        (w) =>
+          w !== token.word &&
+          Math.abs((w.left + w.right - column.left - column.right) / 2) <
+            (w.right - w.left + (column.right - column.left)) / 2,
       )
     : undefined;
-  if (inColumn !== undefined) return inColumn.word.text;
+  if (inColumn !== undefined) return inColumn.text;
   const units = tokens.filter((t): t is Extract<Token, { kind: 'unit' }> => t.kind === 'unit');
   const after = tokens[index + 1];
   const garbled = after?.kind === 'word' && after.text.length <= 8 ? after.text : '';
   return units[0]?.text ?? garbled;
-}
-
-/** What the rest of a result's line tells of how it was printed. */
-interface LineEvidence {
-  tokens: readonly Token[];
-  /** Whether the page prints results with their ranges' decimal places. */
-  pageKeepsDecimals: boolean;
 }
 
 /**
@@ -54,17 +52,14 @@ function writtenValue(
   key: MarkerKey,
   token: NumberToken,
   unit: string,
-  line: LineEvidence,
+  line: ResultLine,
 ): string | null {
-  // However garbled, a count unit ("10791", "x10^9/L", "/cumm") makes a lymphocyte number the
-  // absolute count.
-  if (key === 'lymphocyte_percent' && /^[x×]?10|\/l$|cumm|\/[uµ]l/i.test(unit)) return null;
-  // "10^9/L" read without its caret and slash ("109", "1090") is a number after the result.
-  const next = line.tokens[line.tokens.indexOf(token) + 1];
-  const countAfter = next?.kind === 'number' && /^10\d{0,3}$/.test(next.text) && next.unit === '';
-  if (key === 'lymphocyte_percent' && countAfter) return null;
-  // A share is printed with one decimal at most; two are an absolute count's (2.03 x10^9/L).
-  if (key === 'lymphocyte_percent' && /[.,]\d\d/.test(token.text)) return null;
+  if (key === 'lymphocyte_percent' && isAbsoluteCount(token, unit, line.tokens)) {
+    return shareBesideCount(token, line.tokens);
+  }
+  // A unit stuck to the number that the marker is never given in is a digit misread ("9%").
+  const stuck = token.unit === '' ? null : readLabValue(key, `1 ${token.unit}`);
+  if (stuck?.ok === false && stuck.reason === 'wrong_unit') return null;
   const reference = referenceOf(line.tokens, token);
   const digits = restoredPoint(token.text, {
     reference,
@@ -90,17 +85,21 @@ function writtenValue(
   return readLabValue(key, written).ok ? written : null;
 }
 
-/** The text of the value to take from a line's tokens after its label, or null. */
-export function valueOfLine(
-  key: MarkerKey,
-  tokens: readonly Token[],
-  columns: ResultColumns | null,
-  pageKeepsDecimals: boolean,
-): string | null {
-  const chosen = resultOf(tokens, columns);
+/** A test's line as the value is read from it. */
+export interface ResultLine {
+  /** The tokens of its values, after its label. */
+  tokens: readonly Token[];
+  /** All its words, its label's among them. */
+  words: readonly PlacedWord[];
+  /** The columns of the table it stands in, where a heading tells them. */
+  columns: ResultColumns | null;
+  /** Whether the page prints results with their ranges' decimal places. */
+  pageKeepsDecimals: boolean;
+}
+
+/** The text of the value to take from a line, or null. */
+export function valueOfLine(key: MarkerKey, line: ResultLine): string | null {
+  const chosen = resultOf(line.tokens, line.columns);
   if (chosen === null) return null;
-  return writtenValue(key, chosen.token, unitOf(tokens, chosen.index, columns), {
-    tokens,
-    pageKeepsDecimals,
-  });
+  return writtenValue(key, chosen.token, unitOf(line, chosen.index), line);
 }

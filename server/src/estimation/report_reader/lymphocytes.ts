@@ -1,0 +1,27 @@
+import { readLabValue } from '../lab_values.ts';
+import type { Token } from './tokens.ts';
+
+type NumberToken = Extract<Token, { kind: 'number' }>;
+
+/**
+ * Whether a lymphocyte line's number is the absolute count rather than the share: a count unit
+ * however garbled ("10791", "x10^9/L", "/cumm"), "10^9/L" read without its caret and slash as
+ * a number after it ("109", "1090"), a share in brackets after it ("1.9 (32%)"), or two
+ * decimals, which a share is never printed with.
+ */
+export function isAbsoluteCount(token: NumberToken, unit: string, tokens: readonly Token[]) {
+  if (/^[x×]?10|\/l$|cumm|\/[uµ]l/i.test(unit)) return true;
+  if (shareBesideCount(token, tokens) !== null) return true;
+  const next = tokens[tokens.indexOf(token) + 1];
+  if (next?.kind === 'number' && /^10\d{0,3}$/.test(next.text) && next.unit === '') return true;
+  return /[.,]\d\d/.test(token.text);
+}
+
+/** The share printed in brackets after the absolute count ("1.9 (32%)"), or null. */
+export function shareBesideCount(token: NumberToken, tokens: readonly Token[]): string | null {
+  const next = tokens[tokens.indexOf(token) + 1];
+  const share = /^\(\s*(\d{1,2}(?:[.,]\d)?)\s*%\s*\)$/.exec(next?.word.text ?? '')?.[1];
+  if (share === undefined) return null;
+  const written = `${share} %`;
+  return readLabValue('lymphocyte_percent', written).ok ? written : null;
+}

@@ -4,15 +4,18 @@ import type { LineRecord } from './records.ts';
 const SENTENCE_WORD =
   /^(?:is|are|was|were|be|been|or|and|with|without|than|if|when|please|should|may|might|will|suggest\w*|consistent|indicat\w*|consider|more|less|below|above|between|the|this|that|these|those|for|not|into|from|within|repeat|risk)$/;
 const PLAIN_WORD = /^[a-z]{2,}[,.;:]?$/;
+const PANEL_TIMES = /^(?:collected|resulted|reported|received|printed|verified|authori[sz]ed)$/;
 
 /**
- * Whether a record is a sentence of a comment or a notes panel rather than a test's row:
- * its label holds two words of sentences ("hs-CRP and relative risk below 1.0"), or words of a
+ * Whether a record is a sentence of a comment or a notes panel, or a panel's title, rather than
+ * a test's row: its label holds two words of sentences ("hs-CRP and relative risk below 1.0"), or words of a
  * sentence run on after its number, before any range ("126 mg/dL or more on two occasions").
  */
 export function isProse(record: LineRecord): boolean {
-  const sentenceWords = record.label.split(' ').filter((w) => SENTENCE_WORD.test(w));
-  if (sentenceWords.length >= 2) return true;
+  const words = record.label.split(' ');
+  if (words.filter((w) => SENTENCE_WORD.test(w)).length >= 2) return true;
+  // A panel's title with when it was taken ("C-Reactive Protein Collected: 03/14/2024 8:05 AM").
+  if (words.some((w) => PANEL_TIMES.test(w))) return true;
   // Words after the row's range are another column's or a comment's run into the row.
   const rangeAt = record.values.findIndex((t) => t.kind === 'range');
   const row = rangeAt < 0 ? record.values : record.values.slice(0, rangeAt);

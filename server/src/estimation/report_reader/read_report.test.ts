@@ -477,6 +477,16 @@ describe('the value is the result on the label line', () => {
         mean_cell_volume: '89 fL',
       },
     ],
+    [
+      "no time of day from a panel's title for the panel's test",
+      [
+        ['Glucose', '03/14/2024 8:05', '5.4 mmol/L'],
+        ['C-REACTIVE PROTEIN', 'Collected: 03/14/2024 8:05 AM'],
+        ['Component', 'Value', 'Ref Range'],
+        ['C-REACTIVE PROTEIN', '11.2 mg/L', '0.0 - 8.0 mg/L'],
+      ],
+      { c_reactive_protein: '11.2 mg/L', glucose: '5.4 mmol/L' },
+    ],
     ['a marker the report does not print', [['Sodium', '140', 'mmol/L']], {}],
   ])('%s', (_, page, values) => {
     expect(read(page)).toEqual(valuesOf(values));

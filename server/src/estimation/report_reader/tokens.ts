@@ -11,6 +11,7 @@ export type Token =
   | { kind: 'word'; text: string; word: PlacedWord };
 
 const DATE = /^\d{1,4}[/.-]\d{1,2}[/.-]\d{2,4}$/;
+const TIME = /^(?:[01]?\d|2[0-3])[:.][0-5]\d$/;
 const RANGE = /\d\s*[-–—~]\s*\d|^[\d.,]+[-–—]$|^[-–—]\d/;
 export const FLAG_ONLY = /^(?:[([]?(?:hh|ll|h|l|high|low|abnormal|a)[)\]]?|[*↑↓!]+)$/i;
 // "10^9/L" and "10^3/µL" in any of the ways recognition reads them, "109/L" among them.
@@ -18,7 +19,7 @@ const COUNT_UNIT = /^[x×]?10[\^*mM]?[39]\/[lLuμµc]/;
 export const UNIT_WORD =
   /^(?:x?10|[x×]|k\/|cells|\/|%|fl$|f\/l|[mµu]?mol|mg|g\/|i?u\/|ukat|µkat|mkat|years?$|yrs?$|y$)/i;
 
-const joined = (a: PlacedWord, b: PlacedWord, text: string): PlacedWord => ({
+const joinedWord = (a: PlacedWord, b: PlacedWord, text: string): PlacedWord => ({
   ...a,
   text,
   right: b.right,
@@ -43,13 +44,13 @@ function joinSplitNumbers(words: readonly PlacedWord[]): PlacedWord[] {
     if (/^[.,:]$/.test(next.text) && after !== undefined && /^\d+\S*$/.test(after.text)) {
       if (close(word, next) && close(next, after)) {
         const point = next.text === ':' ? '.' : next.text;
-        out.push(joined(word, after, `${word.text}${point}${after.text}`));
+        out.push(joinedWord(word, after, `${word.text}${point}${after.text}`));
         i += 2;
         continue;
       }
     }
     if (/^\d+(?:[.,]\d+)?\S*$/.test(next.text) && close(word, next)) {
-      out.push(joined(word, next, `${word.text}${next.text}`));
+      out.push(joinedWord(word, next, `${word.text}${next.text}`));
       i += 1;
       continue;
     }
@@ -62,7 +63,8 @@ function joinSplitNumbers(words: readonly PlacedWord[]): PlacedWord[] {
 export function tokenize(words: readonly PlacedWord[]): Token[] {
   const tokens: Token[] = [];
   let bracketDepth = 0;
-  for (const word of joinSplitNumbers(words)) {
+  const placed = joinSplitNumbers(words);
+  for (const [index, word] of placed.entries()) {
     const raw = word.text;
     // Recognition reads a bracket as any of its kind: "[35.0 - 50.0}".
     const opens = (raw.match(/[([{]/g) ?? []).length;
@@ -75,7 +77,11 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
       tokens.push({ kind: 'dash', word });
       continue;
     }
-    if (DATE.test(text)) {
+    // A time of day ("8:05 AM", or after a date) is no result with its point read as a colon.
+    const next = placed[index + 1]?.text ?? '';
+    const afterDate = tokens[tokens.length - 1]?.kind === 'date';
+    const time = TIME.test(text) && (afterDate || /^[ap]\.?m\.?$/i.test(next));
+    if (DATE.test(text) || time) {
       tokens.push({ kind: 'date', word });
       continue;
     }

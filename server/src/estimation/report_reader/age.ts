@@ -6,8 +6,8 @@ import type { TextLine } from './lines.ts';
 // "Age", "Age:", "Age/Sex", "Age/Gender", "Sex/Age": the word itself, never a word containing it.
 const AGE_LABEL = /^(?:age|sex\/age|gender\/age)(?:[:/].*)?$/i;
 const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*)?$/i;
-const AGE_WITH_YEARS = /^(\d{1,3})\s*(?:y|yr|yrs|years?)(?:[/,].*)?$/i;
-const YEARS = /^(?:y|yr|yrs|years?)[.,]?$/i;
+const AGE_WITH_YEARS = /^(\d{1,3})\s*(?:y\.?o\.?|y|yr|yrs|years?)(?:[/,.].*)?$/i;
+const YEARS = /^(?:y|yr|yrs|years?|y\.?o\.?)[.,]?$/i;
 
 // In an age, recognition reads "1" as "l", "I" or "|", "0" as "O" and "5" as "S" ("6ly", "S2Y").
 const ageDigits = (text: string): string =>

@@ -137,15 +137,15 @@ export function magnitudeOf(
   unitText: string,
   value: number,
   hasDecimals: boolean,
-  upperLimit: number | null,
+  range: { lower: number; upper: number } | null,
 ): Magnitude | null {
   const unit = hinted(unitText);
   const all = SCALES[key];
   const named = unit === '' ? [] : all.filter((scale) => scale.hint.test(unit)).slice(0, 1);
-  if (named.length === 0) return fitting(all, value, hasDecimals, upperLimit);
-  const found = fitting(named, value, hasDecimals, upperLimit);
+  if (named.length === 0) return fitting(all, value, hasDecimals, range);
+  const found = fitting(named, value, hasDecimals, range);
   return found === null && !isWrittenUnit(key, unitText)
-    ? fitting(all, value, hasDecimals, upperLimit)
+    ? fitting(all, value, hasDecimals, range)
     : found;
 }
 
@@ -155,25 +155,38 @@ function isWrittenUnit(key: MarkerKey, unitText: string): boolean {
   return reading.ok || reading.reason !== 'unreadable';
 }
 
+// A result lies within this factor of its range, however far out of it.
+const NEAR_RANGE = 5;
+
+/**
+ * The first of the decimal places the range may have lost at which a scale of the marker takes
+ * its upper limit, and the result, shifted alike where it lost them too, stands near the range
+ * ("4.1" beside "35-50" is beside 3.5-5.0 g/dL, not 35-50 g/L).
+ */
 function fitting(
   scales: readonly Scale[],
   value: number,
   hasDecimals: boolean,
-  upperLimit: number | null,
+  range: { lower: number; upper: number } | null,
 ): Magnitude | null {
   for (const shift of [0, 1, 2]) {
     const factor = 10 ** shift;
+    const result = hasDecimals ? value : value / factor;
+    const near =
+      range !== null &&
+      result >= range.lower / factor / NEAR_RANGE &&
+      result <= (NEAR_RANGE * range.upper) / factor;
     const fits = (scale: Scale) =>
-      upperLimit !== null
-        ? within(upperLimit / factor, scale.upperLimit)
+      range !== null
+        ? near && within(range.upper / factor, scale.upperLimit)
         : !hasDecimals && within(value / factor, scale.values);
     const scale = scales.find(fits);
     if (scale !== undefined) {
       return { shift: hasDecimals ? 0 : shift, rangeShift: shift, unit: scale.unit };
     }
-    if (upperLimit === null && hasDecimals) break;
+    if (range === null && hasDecimals) break;
   }
-  if (upperLimit !== null) return null;
+  if (range !== null) return null;
   const plain = scales.find((scale) => within(value, scale.values));
   return plain === undefined ? null : { shift: 0, rangeShift: 0, unit: plain.unit };
 }

@@ -199,6 +199,7 @@ describe('the age', () => {
       '52',
     ],
     ['as years apart from the number', [['Patient: A. Sample', '61 yrs', 'F']], '61'],
+    ['as years old', [['SAMPLE, A - MRN 0048 - 52 y.o. female']], '52'],
     ['with a "1" read as "l"', [['Name: A. Sample', 'Age: 6ly']], '61'],
     ['run into its label', [['Name: A. Sample', 'Age6ly Sex: F']], '61'],
     ['with a "5" read as "S"', [['Age/Sex : S2Y/F']], '52'],
@@ -396,6 +397,14 @@ describe('the value is the result on the label line', () => {
         ['Glucose', '5.4 mmol/L', '6.1'],
       ],
       { glucose: '5.4 mmol/L' },
+    ],
+    [
+      'a range run into its unit and what follows',
+      [
+        ['ALBUMIN', '4.1', 'gd', '35-50¢9d'],
+        ['WBC', '54', '10°3ul', "40-10510'34ul"],
+      ],
+      { albumin: '4.1 g/dL', white_blood_cell_count: '5.4 10^9/L' },
     ],
     [
       'a unit garbled past reading',

@@ -37,6 +37,8 @@ function limitsOf(texts: readonly string[]): Reference | null {
   if (limits.length === 0) return null;
   const lower = Math.min(...limits);
   const upper = Math.max(...limits);
+  // No reference range spans more than a factor of fifty: "40-10510" ran into its unit.
+  if (limits.length > 1 && lower > 0 && upper > 50 * lower) return null;
   const all = [...new Set(fixed.map(decimalsOf))];
   return {
     lower: limits.length > 1 ? lower : 0,
@@ -53,9 +55,11 @@ export function referenceOf(
   tokens: readonly Token[],
   result: NumberToken | null,
 ): Reference | null {
+  // The first two limits: what recognition ran on after a range ("35-50¢9d") is not of it.
   const printed = tokens
     .filter((t) => t.kind === 'range')
-    .flatMap((t) => t.word.text.match(LIMIT) ?? []);
+    .flatMap((t) => (t.word.text.match(LIMIT) ?? []).slice(0, 2))
+    .slice(0, 2);
   if (printed.length > 0) return limitsOf(printed);
   const limit = tokens.find((t) => t.kind === 'number' && t !== result && /^[<≤]/.test(t.censor));
   return limit?.kind === 'number' ? limitsOf([limit.text]) : null;

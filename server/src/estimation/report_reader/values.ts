@@ -70,7 +70,7 @@ function writtenValue(
   });
   const hasDecimals = /[.,]/.test(digits) || digits.length < 2;
   const number = Number(digits.replace(',', '.'));
-  const magnitude = magnitudeOf(key, unit, number, hasDecimals, reference?.upper ?? null);
+  const magnitude = magnitudeOf(key, unit, number, hasDecimals, reference);
   if (magnitude === null) {
     if (key === 'lymphocyte_percent') return null;
     // A range of no scale of the marker is recognition's garble: the value as printed may do.

@@ -23,10 +23,14 @@ export interface TextLine {
 const heightOf = (w: RecognizedWord): number => w.bottom - w.top;
 const middleOf = (w: RecognizedWord): number => (w.top + w.bottom) / 2;
 
-/** The word of a line nearest another word along the line. */
-function nearestAlong(words: readonly PlacedWord[], word: PlacedWord): PlacedWord {
+/**
+ * The word of a line nearest another word along the line, of the text's height where the line
+ * has such words: a dash or a stray mark does not tell where a line runs.
+ */
+function nearestAlong(words: readonly PlacedWord[], word: PlacedWord, typical: number) {
   const gap = (w: PlacedWord) => Math.max(w.left - word.right, word.left - w.right, 0);
-  return words.reduce((a, b) => (gap(b) < gap(a) ? b : a));
+  const full = words.filter((w) => w.height >= 0.5 * typical);
+  return (full.length > 0 ? full : words).reduce((a, b) => (gap(b) < gap(a) ? b : a));
 }
 
 /**
@@ -63,7 +67,7 @@ export function buildLines(words: readonly RecognizedWord[]): TextLine[] {
       if (word.middle - line.middle > 2 * typical) break;
       // Measured from the line's word nearest along the line: what is left of the page's turn
       // or curl moves a line's far end, never its neighbourhood.
-      const distance = Math.abs(word.middle - nearestAlong(line.words, word).middle);
+      const distance = Math.abs(word.middle - nearestAlong(line.words, word, typical).middle);
       const tolerance = 0.5 * Math.max(size, median(line.heights));
       if (distance >= tolerance) continue;
       const overlaps = line.words.some(

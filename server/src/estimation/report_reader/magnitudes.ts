@@ -128,25 +128,29 @@ export interface Magnitude {
 /**
  * The unit and lost decimal places of a line: the reference limit, printed with the same
  * decimal places as the result, says both where it is known; otherwise the result's own size.
- * Null where no unit of the marker fits, as for an absolute count under a percentage's name. A
- * unit recognition garbled past reading ("«ul" for "K/uL") only hints at the scale: where no
- * scale it hints at fits, any may.
+ * Null where no unit of the marker fits, as for an absolute count under a percentage's name.
  */
 export function magnitudeOf(
   key: MarkerKey,
   unitText: string,
-  value: number,
-  hasDecimals: boolean,
+  result: PrintedResult,
   range: { lower: number; upper: number } | null,
 ): Magnitude | null {
   const unit = hinted(unitText);
   const all = SCALES[key];
   const named = unit === '' ? [] : all.filter((scale) => scale.hint.test(unit)).slice(0, 1);
-  if (named.length === 0) return fitting(all, value, hasDecimals, range);
-  const found = fitting(named, value, hasDecimals, range);
-  return found === null && !isWrittenUnit(key, unitText)
-    ? fitting(all, value, hasDecimals, range)
-    : found;
+  if (named.length === 0) return fitting(all, result, range);
+  const found = fitting(named, result, range);
+  // A unit garbled past reading only hints: any scale may then do where the result stands
+  // inside its range ("«ul" for "K/uL"), never one it merely stands near ("UL" for "U/L").
+  return found === null && !isWrittenUnit(key, unitText) ? fitting(all, result, range, 1) : found;
+}
+
+/** A result as recognition read it. */
+export interface PrintedResult {
+  value: number;
+  /** The decimal places it shows; null where it lost its point (a whole number of two digits or more). */
+  decimals: number | null;
 }
 
 /** Whether a text names a unit `readLabValue` knows, of this marker or another. */
@@ -161,21 +165,31 @@ const NEAR_RANGE = 5;
 /**
  * The first of the decimal places the range may have lost at which a scale of the marker takes
  * its upper limit, and the result, shifted alike where it lost them too, stands near the range
- * ("4.1" beside "35-50" is beside 3.5-5.0 g/dL, not 35-50 g/L).
+ * ("4.1" beside "35-50" is beside 3.5-5.0 g/dL, not 35-50 g/L). A range that a scale takes as
+ * printed loses no more places than the result beside it shows: "4" beside "45-90" is no result
+ * of 0.45-0.90.
  */
 function fitting(
   scales: readonly Scale[],
-  value: number,
-  hasDecimals: boolean,
+  { value, decimals }: PrintedResult,
   range: { lower: number; upper: number } | null,
+  nearRange = NEAR_RANGE,
 ): Magnitude | null {
+  const hasDecimals = decimals !== null;
+  let rangeTaken = false;
   for (const shift of [0, 1, 2]) {
     const factor = 10 ** shift;
+    if (range !== null) {
+      const taken = scales.some((scale) => within(range.upper / factor, scale.upperLimit));
+      if (!taken) continue;
+      if (rangeTaken && decimals !== null && shift > decimals) break;
+      rangeTaken = true;
+    }
     const result = hasDecimals ? value : value / factor;
     const near =
       range !== null &&
-      result >= range.lower / factor / NEAR_RANGE &&
-      result <= (NEAR_RANGE * range.upper) / factor;
+      result >= range.lower / factor / nearRange &&
+      result <= (nearRange * range.upper) / factor;
     const fits = (scale: Scale) =>
       range !== null
         ? near && within(range.upper / factor, scale.upperLimit)

@@ -55,9 +55,11 @@ export function referenceOf(
   tokens: readonly Token[],
   result: NumberToken | null,
 ): Reference | null {
-  // The first two limits: what recognition ran on after a range ("35-50¢9d") is not of it.
-  const printed = tokens
-    .filter((t) => t.kind === 'range')
+  // The first two limits: what recognition ran on after a range ("35-50¢9d") is not of it, nor
+  // a lone number in brackets ("[2]") where the line has a range besides.
+  const ranges = tokens.filter((t) => t.kind === 'range');
+  const marks = ranges.filter((t) => /^[([{]\d+[)\]}]$/.test(t.word.text));
+  const printed = (marks.length < ranges.length ? ranges.filter((t) => !marks.includes(t)) : ranges)
     .flatMap((t) => (t.word.text.match(LIMIT) ?? []).slice(0, 2))
     .slice(0, 2);
   if (printed.length > 0) return limitsOf(printed);

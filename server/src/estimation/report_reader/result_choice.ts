@@ -45,11 +45,12 @@ export function resultOf(
   }
   // A lone digit beside a range printed with decimals (that result would be "2.0") or far below
   // it ("8" beside "80-99") is a fragment where another number follows it before the range; one
-  // after the range is another column's.
+  // after the range, or after a range printed before them, is another column's.
   const [lone, next] = candidates;
   const rangeAt = tokens.findIndex((t, i) => t.kind === 'range' && i > (lone?.index ?? 0));
   const loneDigit = lone !== undefined && /^\d$/.test(lone.token.text) && lone.token.censor === '';
-  const beforeRange = next !== undefined && (rangeAt < 0 || next.index < rangeAt);
+  const rangeBefore = tokens.some((t, i) => t.kind === 'range' && i < (lone?.index ?? 0));
+  const beforeRange = next !== undefined && !rangeBefore && (rangeAt < 0 || next.index < rangeAt);
   const reference = lone === undefined ? null : referenceOf(tokens, lone.token);
   const unlike =
     (reference?.decimals ?? 0) > 0 || Number(lone?.token.text) < (reference?.lower ?? 0) / 5;

@@ -68,12 +68,14 @@ function writtenValue(
     pageKeepsDecimals: line.pageKeepsDecimals,
     usual: (value) => isUsualValue(key, unit, value),
   });
-  const hasDecimals = /[.,]/.test(digits) || digits.length < 2;
   const number = Number(digits.replace(',', '.'));
-  const magnitude = magnitudeOf(key, unit, number, hasDecimals, reference);
+  const shown = /[.,](\d+)$/.exec(digits)?.[1]?.length ?? (digits.length < 2 ? 0 : null);
+  const magnitude = magnitudeOf(key, unit, { value: number, decimals: shown }, reference);
   if (magnitude === null) {
     if (key === 'lymphocyte_percent') return null;
-    // A range of no scale of the marker is recognition's garble: the value as printed may do.
+    // A range of no scale of the marker is recognition's garble: the value as printed may do,
+    // unless it fell far below that range too ("7" beside "40-130" lost a digit).
+    if (token.censor === '' && number < (reference?.lower ?? 0) / 5) return null;
     const written = `${token.censor}${digits}${unit === '' ? '' : ` ${unit}`}`;
     return readLabValue(key, written).ok ? written : null;
   }

@@ -496,6 +496,19 @@ describe('the value is the result on the label line', () => {
       ],
       { c_reactive_protein: '11.2 mg/L', glucose: '5.4 mmol/L' },
     ],
+    [
+      'nothing from a reading that lost digits beside a range its scale takes as printed',
+      [
+        ['Alkaline phosphatase', '7 UL', '37-153'],
+        ['Creatinine', '[2]', '45-90', '4', '65'],
+      ],
+      {},
+    ],
+    [
+      'a whole result beside a range that lost its points',
+      [['Serum C reactive protein level', '7 mg/L', '[00-50)']],
+      { c_reactive_protein: '7 mg/L' },
+    ],
     ['a marker the report does not print', [['Sodium', '140', 'mmol/L']], {}],
   ])('%s', (_, page, values) => {
     expect(read(page)).toEqual(valuesOf(values));

@@ -1,3 +1,6 @@
+import type { Locator } from '@playwright/test';
+import { labResultKeys, type LabResultKey } from '@velorin/contract';
+import { reportValues } from '../app/src/testing/report_image.ts';
 import {
   imageFiles,
   storedImageNames,
@@ -25,6 +28,17 @@ async function atTabShell(page: Parameters<typeof reachRouter>[0], email: string
   expect(await routeNames(page)).toEqual(['/pages/bottom-tabbar-nav']);
   await expect(page.getByRole('status')).toHaveCount(0);
   return email;
+}
+
+/**
+ * What a person does with the review form: every other value it flags is typed in as the report
+ * prints it, in the unit it offers first (which values the recognizer misses varies by photo).
+ */
+async function typeFlaggedAsPrinted(form: Locator, except: LabResultKey): Promise<void> {
+  for (const key of labResultKeys) {
+    const field = form.locator(`#report-review-${key}[aria-invalid="true"]`);
+    if (key !== except && (await field.count()) === 1) await field.fill(reportValues[key]);
+  }
 }
 
 /** Opens the report page from the tab shell and picks a photo drawn with `options`. */
@@ -139,6 +153,7 @@ test('a report without albumin: the review form completes it, the server scores 
   await screenshot(page, 'upload-report-review');
   await albumin.fill('4.3');
   await form.getByLabel('Albumin unit').selectOption('g/dL');
+  await typeFlaggedAsPrinted(form, 'albumin');
   await form.getByRole('button', { name: 'SEND VALUES' }).click();
   await expect(page.locator('[data-route="/pages/upload-report"]')).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['/pages/bottom-tabbar-nav']);

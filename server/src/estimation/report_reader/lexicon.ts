@@ -129,8 +129,22 @@ function abbreviation(word: string): string {
   return word;
 }
 
+// Labels already made; a page's cells are looked at more than once.
+const labels = new Map<string, string>();
+const REMEMBERED = 5000;
+
 /** A label's words as the lexicon matches them. */
 export function labelText(words: readonly string[]): string {
+  const key = words.join('\u0000');
+  const known = labels.get(key);
+  if (known !== undefined) return known;
+  const label = lexiconText(words);
+  if (labels.size >= REMEMBERED) labels.clear();
+  labels.set(key, label);
+  return label;
+}
+
+function lexiconText(words: readonly string[]): string {
   return (
     words
       .flatMap((word) => word.split(/(?<=^[a-z0-9]{3})(?=[-/])/i))

@@ -28,9 +28,16 @@ const middleOf = (w: RecognizedWord): number => (w.top + w.bottom) / 2;
  * has such words: a dash or a stray mark does not tell where a line runs.
  */
 function nearestAlong(words: readonly PlacedWord[], word: PlacedWord, typical: number) {
-  const gap = (w: PlacedWord) => Math.max(w.left - word.right, word.left - w.right, 0);
-  const full = words.filter((w) => w.height >= 0.5 * typical);
-  return (full.length > 0 ? full : words).reduce((a, b) => (gap(b) < gap(a) ? b : a));
+  let nearest = words[0] as PlacedWord;
+  let nearestGap = Infinity;
+  let full = false;
+  for (const w of words) {
+    const isFull = w.height >= 0.5 * typical;
+    if (full && !isFull) continue;
+    const gap = Math.max(w.left - word.right, word.left - w.right, 0);
+    if ((isFull && !full) || gap < nearestGap) [nearest, nearestGap, full] = [w, gap, isFull];
+  }
+  return nearest;
 }
 
 /**
@@ -56,7 +63,7 @@ export function buildLines(words: readonly RecognizedWord[]): TextLine[] {
     })
     .sort((a, b) => a.middle - b.middle);
   const typical = median(placed.map((w) => w.height));
-  const lines: { words: PlacedWord[]; middle: number; heights: number[] }[] = [];
+  const lines: { words: PlacedWord[]; middle: number; heights: number[]; height: number }[] = [];
   for (const word of placed) {
     // A dash or a point is judged by the text around it, not by its own small box.
     const size = word.height < 0.5 * typical ? typical : Math.min(word.height, 2 * typical);
@@ -68,7 +75,7 @@ export function buildLines(words: readonly RecognizedWord[]): TextLine[] {
       // Measured from the line's word nearest along the line: what is left of the page's turn
       // or curl moves a line's far end, never its neighbourhood.
       const distance = Math.abs(word.middle - nearestAlong(line.words, word, typical).middle);
-      const tolerance = 0.5 * Math.max(size, median(line.heights));
+      const tolerance = 0.5 * Math.max(size, line.height);
       if (distance >= tolerance) continue;
       const overlaps = line.words.some(
         (w) => Math.min(w.right, word.right) - Math.max(w.left, word.left) > 0.3 * size,
@@ -77,10 +84,11 @@ export function buildLines(words: readonly RecognizedWord[]): TextLine[] {
       if (distance < targetDistance) [target, targetDistance] = [line, distance];
     }
     if (target === null) {
-      lines.push({ words: [word], middle: word.middle, heights: [size] });
+      lines.push({ words: [word], middle: word.middle, heights: [size], height: size });
     } else {
       target.words.push(word);
       target.heights.push(size);
+      target.height = median(target.heights);
       target.middle += (word.middle - target.middle) / target.words.length;
     }
   }
@@ -91,7 +99,7 @@ export function buildLines(words: readonly RecognizedWord[]): TextLine[] {
       return {
         words: sorted,
         middle: line.middle,
-        height: median(line.heights),
+        height: line.height,
         text: sorted.map((w) => w.text).join(' '),
       };
     });

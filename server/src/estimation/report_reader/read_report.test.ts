@@ -403,6 +403,7 @@ describe('the value is the result on the label line', () => {
       [
         ['ALBUMIN', '4.1', 'gd', '35-50¢9d'],
         ['WBC', '54', '10°3ul', "40-10510'34ul"],
+        ['Lymphocytes', 'EDTA x19', '1.9', '1.0-4.0'],
       ],
       { albumin: '4.1 g/dL', white_blood_cell_count: '5.4 10^9/L' },
     ],

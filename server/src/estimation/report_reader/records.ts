@@ -24,7 +24,7 @@ const VALUE_START = /^(?:[<>≤≥([{]?=?[\dOoIl|]*\d(?!-[A-Za-z]{2})|[<>≤≥]
 // A unit printed in the label column ("Albumin g/L", "Glucose (mmol/L)") or before the result
 // ("Leucocytes x10^9/L 6.1") belongs to the values.
 const UNIT_IN_LABEL =
-  /^\(?(?:(?:[mµup]?mol|mg|g|i?u|k|x?10\S*|cells|ukat|µkat)\/\S+|[x×]\s?10\S*|10[\^*°]\S+|f[lL]|pg|[mµup]mol\S*)\)?$/i;
+  /^\(?(?:(?:[mµup]?mol|mg|g|i?u|k|x?10\S*|cells|ukat|µkat)\/\S+|[x×]\s?1[\dO°^*]\S*|10[\^*°]\S+|f[lL]|pg|[mµup]mol\S*)\)?$/i;
 // Words apart by more than this many text heights stand in different cells.
 const CELL_GAP = 1.2;
 // A gap this wide before a label starts another record even after a cell without values.

@@ -132,7 +132,8 @@ const LOOK_ALIKE = new Set([
   'tc',
 ]);
 
-function distance(a: string, b: string): number {
+/** Edits between two words, a swap of letters recognition takes for one another counting half. */
+export function misreadDistance(a: string, b: string): number {
   let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
   for (let i = 1; i <= a.length; i++) {
     const current = [i];
@@ -167,7 +168,7 @@ export function spelledWord(word: string): string {
   let tied = false;
   for (const candidate of VOCABULARY) {
     if (Math.abs(candidate.length - word.length) > 2) continue;
-    const d = distance(word, candidate);
+    const d = misreadDistance(word, candidate);
     if (d < bestDistance) {
       [best, bestDistance, tied] = [candidate, d, false];
     } else if (d === bestDistance) {

@@ -1,4 +1,5 @@
 import { readLabValue } from '../lab_values.ts';
+import { misreadDistance } from './label_words.ts';
 import type { MarkerKey } from './lexicon.ts';
 
 /** One unit a marker is printed in, with the sizes its results and reference limits take. */
@@ -140,7 +141,7 @@ export function magnitudeOf(
   const all = SCALES[key];
   const named = unit === '' ? [] : all.filter((scale) => scale.hint.test(unit)).slice(0, 1);
   if (named.length === 0) return fitting(all, result, range);
-  const found = fitting(named, result, range);
+  const found = fitting(named, result, range) ?? misreadUnit(all, unit, result, range);
   // A unit garbled past reading only hints: any scale may then do where the result stands
   // inside its range ("«ul" for "K/uL"), never one it merely stands near ("UL" for "U/L").
   return found === null && !isWrittenUnit(key, unitText) ? fitting(all, result, range, 1) : found;
@@ -151,6 +152,20 @@ export interface PrintedResult {
   value: number;
   /** The decimal places it shows; null where it lost its point (a whole number of two digits or more). */
   decimals: number | null;
+}
+
+/**
+ * Another scale whose unit the line's is a misreading of ("g/l" for "g/dL"), where the result
+ * fits that scale and not the one its unit names.
+ */
+function misreadUnit(
+  scales: readonly Scale[],
+  unit: string,
+  result: PrintedResult,
+  range: { lower: number; upper: number } | null,
+): Magnitude | null {
+  const near = scales.filter((scale) => misreadDistance(unit, hinted(scale.unit)) <= 1);
+  return near.length === 0 ? null : fitting(near, result, range);
 }
 
 /** Whether a text names a unit `readLabValue` knows, of this marker or another. */

@@ -408,9 +408,12 @@ describe('the value is the result on the label line', () => {
       { albumin: '4.1 g/dL', white_blood_cell_count: '5.4 10^9/L' },
     ],
     [
-      'a unit garbled past reading',
-      [['WBC', '4.6', '«ul']],
-      { white_blood_cell_count: '4.6 10^9/L' },
+      "a unit garbled past reading, or into another of the marker's",
+      [
+        ['WBC', '4.6', '«ul'],
+        ['Albumin', '4.2', 'g/l'],
+      ],
+      { white_blood_cell_count: '4.6 10^9/L', albumin: '4.2 g/dL' },
     ],
     [
       'a wrapped label whose next line starts a label of its own',

@@ -6,8 +6,8 @@ import type { TextLine } from './lines.ts';
 // "Age", "Age:", "Age/Sex", "Age/Gender", "Sex/Age": the word itself, never a word containing it.
 const AGE_LABEL = /^(?:age|sex\/age|gender\/age)(?:[:/].*)?$/i;
 const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*)?$/i;
-const AGE_WITH_YEARS = /^(\d{1,3})\s*(?:y\.?o\.?|y|yr|yrs|years?)(?:[/,.].*)?$/i;
-const YEARS = /^(?:y|yr|yrs|years?|y\.?o\.?)[.,]?$/i;
+const AGE_WITH_YEARS = /^(\d{1,3})\s*(?:[yv]\.?[o0]\.?|y|yr|yrs|years?)(?:[/,.].*)?$/i;
+const YEARS = /^(?:y|yr|yrs|years?|[yv]\.?[o0]\.?)[.,]?$/i;
 
 // In an age, recognition reads "1" as "l", "I" or "|", "0" as "O" and "5" as "S" ("6ly", "S2Y").
 const ageDigits = (text: string): string =>
@@ -15,9 +15,10 @@ const ageDigits = (text: string): string =>
     .replace(/(?<=\d)[lI|]|[lI|](?=\d)/g, '1')
     .replace(/(?<=\d)[Oo]|[Oo](?=\d)/g, '0')
     .replace(/S(?=\d)|(?<=\d)S/g, '5');
-const BIRTH = /^(?:d[o0]b|d\.[o0]\.b\.?|birth|born)[:.]?$/i;
+// A label may carry its translation after a slash ("DOB/DDN:", "Received/Reçu:").
+const BIRTH = /^(?:d[o0]b|d\.[o0]\.b\.?|birth|born)(?:\/\S+)?[:.]?$/i;
 const COLLECTED =
-  /^(?:collected|collection|collect|drawn|sampled|sample|specimen|received|registered|reported|report)[:.]?$/i;
+  /^(?:collected|collection|collect|drawn|sampled|sample|specimen|received|registered|reported|report)(?:\/\S+)?[:.]?$/i;
 
 function ageAfterLabel(line: TextLine): string | null {
   const words = line.words.map((w) => w.text);

@@ -200,6 +200,12 @@ describe('the age', () => {
     ],
     ['as years apart from the number', [['Patient: A. Sample', '61 yrs', 'F']], '61'],
     ['as years old', [['SAMPLE, A - MRN 0048 - 52 y.o. female']], '52'],
+    ['as years old misread', [['SAMPLE, A - MRN 0048 - 52 v.0. female']], '52'],
+    [
+      'from dates labelled in two languages',
+      [['DOB/DDN: 1963-02-11', 'Received/Reçu: 2024-09-18 09:30']],
+      '61',
+    ],
     ['with a "1" read as "l"', [['Name: A. Sample', 'Age: 6ly']], '61'],
     ['run into its label', [['Name: A. Sample', 'Age6ly Sex: F']], '61'],
     ['with a "5" read as "S"', [['Age/Sex : S2Y/F']], '52'],

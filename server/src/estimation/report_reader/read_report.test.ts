@@ -142,6 +142,7 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
     [
       'no marker from the label of another test one letter away',
       [
+        ['Albumin fraction', '60.2 %'],
         ['Creatine kinase', '120', 'U/L', '25-200'],
         ['Monocytes %', '7.1', '%', '2-10'],
         ['Globulin', '30', 'g/L', '20-35'],

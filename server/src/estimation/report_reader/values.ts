@@ -57,9 +57,13 @@ function writtenValue(
   if (key === 'lymphocyte_percent' && isAbsoluteCount(token, unit, line.tokens)) {
     return shareBesideCount(token, line.tokens);
   }
-  // A unit stuck to the number that the marker is never given in is a digit misread ("9%").
+  // A unit stuck to the number that the marker is never given in is a digit misread ("9%" for
+  // "94"); a share printed apart of a marker never given as one is another test's ("Albumin
+  // fraction 60.2 %").
   const stuck = token.unit === '' ? null : readLabValue(key, `1 ${token.unit}`);
   if (stuck?.ok === false && stuck.reason === 'wrong_unit') return null;
+  const share = unit === '%' ? readLabValue(key, '1 %') : null;
+  if (share?.ok === false && share.reason === 'wrong_unit') return null;
   const reference = referenceOf(line.tokens, token);
   const digits = restoredPoint(token.text, {
     reference,

@@ -329,11 +329,12 @@ describe('the value is the result on the label line', () => {
       { alkaline_phosphatase: '1.12 ukat/L', creatinine: '0.94 mg/dL' },
     ],
     [
-      'letters read for digits, a flag stuck to the value (its H read as M)',
+      'letters read for digits, a flag stuck to the value (its H read as M, its L as 1)',
       [
         ['ALP', '7O', 'U/L', '30-130'],
         ['Lymphocytes %', '3l.5', '%', '20-40'],
         ['Glucose', '6,8M', 'mmol/L', '4,0-6,0'],
+        ['MCV', '88.41', 'fL', '80-100'],
         ['CRP', '12.1H', 'mg/L', '<5.0'],
         ['Albumin', '31L', 'g/L', '35-50'],
       ],
@@ -341,6 +342,7 @@ describe('the value is the result on the label line', () => {
         alkaline_phosphatase: '70 U/L',
         lymphocyte_percent: '31.5 %',
         glucose: '6.8 mmol/L',
+        mean_cell_volume: '88.4 fL',
         c_reactive_protein: '12.1 mg/L',
         albumin: '31 g/L',
       },

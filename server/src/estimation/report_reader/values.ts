@@ -83,12 +83,28 @@ function writtenValue(
     const written = `${token.censor}${digits}${unit === '' ? '' : ` ${unit}`}`;
     return readLabValue(key, written).ok ? written : null;
   }
-  const value = magnitude.shift === 0 ? digits : String(number / 10 ** magnitude.shift);
+  const value =
+    magnitude.shift === 0
+      ? withoutFlagDigit(digits, key, magnitude.unit)
+      : String(number / 10 ** magnitude.shift);
   // No marker falls to a fifth of its lower limit: such a reading lost digits ("2" for "34.2").
   const lower = (reference?.lower ?? 0) / 10 ** magnitude.rangeShift;
   if (token.censor === '' && Number(value) < lower / 5) return null;
   const written = `${token.censor}${value} ${magnitude.unit}`;
   return readLabValue(key, written).ok ? written : null;
+}
+
+/**
+ * A result with one decimal more than its unit is ever printed with, ending in a flag's look-alike
+ * ("6.84" for "6.8H", "88.41" for "88.4L"), without that digit.
+ */
+function withoutFlagDigit(digits: string, key: MarkerKey, unit: string): string {
+  const places = customaryOf(key, unit)?.decimals ?? [];
+  const most = places.length === 1 ? places[0] : undefined;
+  const shown = /[.,](\d+)$/.exec(digits)?.[1] ?? '';
+  return most !== undefined && most > 0 && shown.length === most + 1 && /[41]$/.test(digits)
+    ? digits.slice(0, -1)
+    : digits;
 }
 
 /** A test's line as the value is read from it. */

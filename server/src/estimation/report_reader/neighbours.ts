@@ -1,0 +1,71 @@
+import { isTestAbbreviation, isTestName } from './label_words.ts';
+import { markerOfLabel } from './lexicon.ts';
+import type { LineRecord } from './records.ts';
+import { isSectionHeading } from './sections.ts';
+import { tokenize, type Token } from './tokens.ts';
+
+/** Lines of a wrapped label lie closer together than rows do: within this many text heights. */
+const WRAP_DISTANCE = 2.2;
+/** A result printed under its name (a card) stands within this many text heights of it. */
+const UNDER_DISTANCE = 3;
+
+/** A record on the next line that starts where a record's label starts, close below it. */
+function recordUnder(record: LineRecord, next: readonly LineRecord[], gap: number) {
+  if (gap > WRAP_DISTANCE * record.height) return undefined;
+  return next.find(
+    (other) => other.label !== '' && Math.abs(other.left - record.left) < record.height,
+  );
+}
+
+/**
+ * The rest of a record's label wrapped onto the next line: the record under it, if that names no
+ * test of its own, neither alone nor with the line under it ("C-Reactive" over "Protein, hs"
+ * starts a label), and has no values where the record has its own ("Lymphocytes 1.79 x10^3/uL"
+ * over "(Absolute)").
+ */
+export function continuationOf(
+  record: LineRecord,
+  next: readonly LineRecord[],
+  gap: number,
+  after: readonly LineRecord[],
+  afterGap: number,
+) {
+  const other = recordUnder(record, next, gap);
+  if (other === undefined) return undefined;
+  const words = other.label.split(' ');
+  const own = recordUnder(other, after, afterGap);
+  const startsLabel =
+    own !== undefined &&
+    markerOfLabel(own.label) === null &&
+    markerOfLabel(`${other.label} ${own.label}`) !== null;
+  const fits =
+    // A row of its own under a label whose value recognition lost ("Monocytes 8 %").
+    (other.values.length === 0 || (record.values.length === 0 && !words.some(isTestName))) &&
+    words.length <= 3 &&
+    !isTestAbbreviation(words[0] ?? '') &&
+    !isSectionHeading(other.label) &&
+    markerOfLabel(other.label) === null &&
+    !startsLabel;
+  return fits ? other : undefined;
+}
+
+/**
+ * The values printed under a label that has none beside it (a card, a wrapped cell): the words
+ * of the next line that stand nearer the label's start than any other label's of its line.
+ */
+export function valuesBelow(
+  record: LineRecord,
+  labels: readonly LineRecord[],
+  next: readonly LineRecord[],
+  gap: number,
+): Token[] {
+  if (gap > UNDER_DISTANCE * record.height) return [];
+  const nearest = (left: number) =>
+    labels.reduce((a, b) => (Math.abs(b.left - left) < Math.abs(a.left - left) ? b : a));
+  const words = next.flatMap((other) => other.words).filter((w) => nearest(w.left) === record);
+  const head = words[0];
+  const first = head === undefined ? undefined : next.find((other) => other.words.includes(head));
+  // Under it stands another label of its own, not its values.
+  if (first === undefined || (first.label !== '' && first.words[0] === head)) return [];
+  return tokenize(words);
+}

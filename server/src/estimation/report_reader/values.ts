@@ -11,6 +11,10 @@ import type { Token } from './tokens.ts';
 
 type NumberToken = Extract<Token, { kind: 'number' }>;
 
+// No marker falls to a fifth of its lower reference limit: a reading that far below lost digits
+// ("2" for "34.2", "7" beside "40-130").
+const FAR_BELOW = 5;
+
 /**
  * The unit written with a number: stuck to it, the unit words right after it, the line's unit
  * column, or a short word right after it that recognition garbled ("pmol", "Jcumm").
@@ -78,8 +82,8 @@ function writtenValue(
   if (magnitude === null) {
     if (key === 'lymphocyte_percent') return null;
     // A range of no scale of the marker is recognition's garble: the value as printed may do,
-    // unless it fell far below that range too ("7" beside "40-130" lost a digit).
-    if (token.censor === '' && number < (reference?.lower ?? 0) / 5) return null;
+    // unless it fell far below that range too.
+    if (token.censor === '' && number < (reference?.lower ?? 0) / FAR_BELOW) return null;
     const written = `${token.censor}${digits}${unit === '' ? '' : ` ${unit}`}`;
     return readLabValue(key, written).ok ? written : null;
   }
@@ -87,9 +91,8 @@ function writtenValue(
     magnitude.shift === 0
       ? withoutFlagDigit(digits, key, magnitude.unit)
       : String(number / 10 ** magnitude.shift);
-  // No marker falls to a fifth of its lower limit: such a reading lost digits ("2" for "34.2").
   const lower = (reference?.lower ?? 0) / 10 ** magnitude.rangeShift;
-  if (token.censor === '' && Number(value) < lower / 5) return null;
+  if (token.censor === '' && Number(value) < lower / FAR_BELOW) return null;
   const written = `${token.censor}${value} ${magnitude.unit}`;
   return readLabValue(key, written).ok ? written : null;
 }

@@ -18,6 +18,12 @@ function isoDay(year: number, month: number, day: number): string | null {
   return `${String(full)}-${pad(month)}-${pad(day)}`;
 }
 
+// Recognition reads a leading 0 as 8 or 6 ("83/06/24", "18/69/24"); no day or month starts so.
+function zeroMisread(part: string | undefined): number {
+  const text = part ?? '';
+  return text.length === 2 && /^[68]/.test(text) ? Number(text.slice(1)) : Number(text);
+}
+
 /** Whether a page writes its numeric dates day first: unknown until a day above 12 shows it. */
 export type DayOrder = 'dayFirst' | 'monthFirst';
 
@@ -42,7 +48,11 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
     const text = word.text.toLowerCase().replace(/^[(]|[,;:)]$/g, '');
     const numeric = NUMERIC.exec(text);
     if (numeric !== null) {
-      const [a, b, c] = [Number(numeric[1]), Number(numeric[2]), Number(numeric[3])];
+      const [a, b, c] = [numeric[1], numeric[2], numeric[3]].map(zeroMisread) as [
+        number,
+        number,
+        number,
+      ];
       const day =
         (numeric[1] ?? '').length === 4
           ? isoDay(a, b, c)

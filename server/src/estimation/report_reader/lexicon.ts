@@ -48,7 +48,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     ],
   },
   c_reactive_protein: {
-    names: [/\b(?:hs ?-?)?crp\b/, /\bc ?-? ?reactive protein\b/],
+    // Nothing else is called "C-reactive": it names the protein where recognition lost that word.
+    names: [/\b(?:hs ?-?)?crp\b/, /\bc ?-? ?reactive\b/],
     not: [],
   },
   lymphocyte_percent: {

@@ -3,7 +3,8 @@ import type { LineRecord } from './records.ts';
 // Words of sentences, never of a test's name or its result.
 const SENTENCE_WORD =
   /^(?:is|are|was|were|be|been|or|and|with|without|than|if|when|please|should|may|might|will|suggest\w*|consistent|indicat\w*|consider|more|less|below|above|between|the|this|that|these|those|for|not|into|from|within|repeat|risk)$/;
-const PLAIN_WORD = /^[a-z]{2,}[,.;:]?$/;
+// A sentence's words are lower case but for a first capital; "BH" is a flag recognition garbled.
+const PLAIN_WORD = /^[A-Za-z][a-z]+[,.;:]?$/;
 const PANEL_TIMES = /^(?:collected|resulted|reported|received|printed|verified|authori[sz]ed)$/;
 
 /**
@@ -21,7 +22,7 @@ export function isProse(record: LineRecord): boolean {
   const row = rangeAt < 0 ? record.values : record.values.slice(0, rangeAt);
   let run = 0;
   for (const token of row) {
-    run = token.kind === 'word' && PLAIN_WORD.test(token.text.toLowerCase()) ? run + 1 : 0;
+    run = token.kind === 'word' && PLAIN_WORD.test(token.text) ? run + 1 : 0;
     if (run >= 3) return true;
   }
   return false;

@@ -226,6 +226,39 @@ describe('the age', () => {
 describe('the value is the result on the label line', () => {
   test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
     [
+      'the latest column of a cumulative report whose dates lost a leading zero to an 8 or a 6',
+      [
+        ['Date', '12/02/24', '83/06/24', '18/69/24'],
+        ['WCC', '7.9', '8.4', '6.7', 'x10^9/L 4.0-11.0'],
+      ],
+      { white_blood_cell_count: '6.7 10^9/L' },
+    ],
+    [
+      'a result that lost its point with its flag read as a digit',
+      [
+        ['RDW', '1494', '%'],
+        ['Lymphocytes %', '1891', '1221'],
+      ],
+      { red_cell_distribution_width: '14.9 %', lymphocyte_percent: '18.9 %' },
+    ],
+    [
+      'words recognition garbled around a result: its unit close after it, its flag, its label',
+      [
+        ['WBC', '54 10°3ul', '40-105'],
+        ['Lymphocytes', '249 - 25 - 40', '%'],
+        ['Glucose,', '103 BH mad hae'],
+        ['Albumin', '4', '4.1', 'g/dL', '3.5-5.0'],
+        ['C reactive level', '7 mg/L', '<5'],
+      ],
+      {
+        white_blood_cell_count: '5.4 10^9/L',
+        lymphocyte_percent: '24.9 %',
+        glucose: '103 mg/dL',
+        albumin: '4.1 g/dL',
+        c_reactive_protein: '7 mg/L',
+      },
+    ],
+    [
       'a range printed before the value',
       [
         ['Glucose', '3.9 - 6.1', '5.6', 'mmol/L'],

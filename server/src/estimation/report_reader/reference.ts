@@ -14,9 +14,9 @@ const LIMIT = /\d+(?:[.,]\d+)?/g;
 
 const decimalsOf = (text: string): number => /[.,](\d+)$/.exec(text)?.[1]?.length ?? 0;
 
-/** A number is never printed with a leading zero before two digits or more: "058" is 0.58. */
+/** A number is never printed with a leading zero before its digits: "058" is 0.58, "05" 0.5. */
 export const withLeadingPoint = (text: string): string =>
-  /^0\d{2,}$/.test(text) ? `0.${text.slice(1)}` : text;
+  /^0\d+$/.test(text) ? `0.${text.slice(1)}` : text;
 
 /**
  * The limits of a range as printed. Both limits of a range are printed with the same decimal

@@ -43,8 +43,8 @@ export function resultOf(
       candidates = candidates.filter(({ token }) => distance(token, result) < reach);
     }
   }
-  // A lone digit beside a range printed with decimals (that result would be "2.0") or far below
-  // it ("8" beside "80-99") is a fragment where another number follows it before the range; one
+  // A lone digit beside a range printed with decimals (that result would be "2.0"), far below
+  // it ("8" beside "80-99") or before a number with decimals ("3 6.8") is a fragment where another number follows it before the range; one
   // after the range, or after a range printed before them, is another column's.
   const [lone, next] = candidates;
   const rangeAt = tokens.findIndex((t, i) => t.kind === 'range' && i > (lone?.index ?? 0));
@@ -53,7 +53,9 @@ export function resultOf(
   const beforeRange = next !== undefined && !rangeBefore && (rangeAt < 0 || next.index < rangeAt);
   const reference = lone === undefined ? null : referenceOf(tokens, lone.token);
   const unlike =
-    (reference?.decimals ?? 0) > 0 || Number(lone?.token.text) < (reference?.lower ?? 0) / 5;
+    (reference?.decimals ?? 0) > 0 ||
+    Number(lone?.token.text) < (reference?.lower ?? 0) / 5 ||
+    /[.,]\d/.test(next?.token.text ?? '');
   if (loneDigit && beforeRange && unlike) candidates = candidates.slice(1);
   // A limit without its unit is the reference of a range printed before the value, where
   // another number follows it, or digits recognition garbled the value into ("<5 2A mg/L"); a

@@ -19,6 +19,9 @@ const COUNT_UNIT = /^[x×]?10[\^*mM]?[39]\/[lLuμµc]/;
 export const UNIT_WORD =
   /^(?:x?10|[x×]|k\/|cells|\/|%|fl$|f\/l|[mµu]?mol|mg|g\/|i?u\/|ukat|µkat|mkat|years?$|yrs?$|y$)/i;
 
+// A count's unit set close after it ("54 10°3ul") is no digits of it.
+const POWER_UNIT = /^[x×]?10(?:\D[369]|[369]\/)/;
+
 const joinedWord = (a: PlacedWord, b: PlacedWord, text: string): PlacedWord => ({
   ...a,
   text,
@@ -49,7 +52,11 @@ function joinSplitNumbers(words: readonly PlacedWord[]): PlacedWord[] {
         continue;
       }
     }
-    if (/^\d+(?:[.,]\d+)?\S*$/.test(next.text) && close(word, next)) {
+    if (
+      /^\d+(?:[.,]\d+)?\S*$/.test(next.text) &&
+      !POWER_UNIT.test(next.text) &&
+      close(word, next)
+    ) {
       out.push(joinedWord(word, next, `${word.text}${next.text}`));
       i += 1;
       continue;
@@ -148,7 +155,10 @@ function joinRanges(tokens: Token[]): Token[] {
       continue;
     }
     const joins = next?.kind === 'dash' || (next?.kind === 'word' && /^to$/i.test(next.text));
-    if (token.kind === 'number' && joins && after?.kind === 'number') {
+    // "24.9 - 25 - 40": a dash after a result flags it low, the range is the two after it.
+    const flagged =
+      next?.kind === 'dash' && tokens[i + 3]?.kind === 'dash' && tokens[i + 4]?.kind === 'number';
+    if (token.kind === 'number' && joins && after?.kind === 'number' && !flagged) {
       out.push({ kind: 'range', word: token.word }, { kind: 'range', word: after.word });
       i += 2;
       continue;

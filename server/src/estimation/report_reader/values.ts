@@ -69,7 +69,7 @@ function writtenValue(
   const share = unit === '%' ? readLabValue(key, '1 %') : null;
   if (share?.ok === false && share.reason === 'wrong_unit') return null;
   const reference = referenceOf(line.tokens, token);
-  const digits = restoredPoint(token.text, {
+  const digits = restoredPoint(withoutLostPointFlag(token.text, key, unit), {
     reference,
     others: otherResultsOf(line.tokens, token),
     customary: customaryOf(key, unit),
@@ -108,6 +108,18 @@ function withoutFlagDigit(digits: string, key: MarkerKey, unit: string): string 
   return most !== undefined && most > 0 && shown.length === most + 1 && /[41]$/.test(digits)
     ? digits.slice(0, -1)
     : digits;
+}
+
+/**
+ * A result that lost its point and ends in a flag's look-alike ("1891" for "18.9L"): without that
+ * digit, where only then it is a value the marker takes with the one decimal place it is printed with.
+ */
+function withoutLostPointFlag(digits: string, key: MarkerKey, unit: string): string {
+  const places = customaryOf(key, unit)?.decimals ?? [];
+  if (places.length !== 1 || places[0] !== 1 || !/^\d{3,}[41]$/.test(digits)) return digits;
+  const usual = (text: string) => isUsualValue(key, unit, Number(text) / 10);
+  const flagless = digits.slice(0, -1);
+  return !usual(digits) && usual(flagless) ? flagless : digits;
 }
 
 /** A test's line as the value is read from it. */

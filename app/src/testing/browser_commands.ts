@@ -71,7 +71,8 @@ async function seen(request: RecordedRequest): Promise<SeenRequest> {
   return { ...base, body: text, json: JSON.parse(text) as unknown };
 }
 
-let nextChooser: Promise<FileChooser> | undefined;
+/** The file chooser each browser session waits for: test files side by side each catch their own. */
+const nextChoosers = new Map<string, Promise<FileChooser>>();
 
 /**
  * The runner's side of browser tests: the real scripted HTTP server beside the browser, real
@@ -111,14 +112,18 @@ export const browserCommands = {
    * Catches the next file chooser the page opens; call before the tap that opens it. Headless
    * Chromium shows no chooser and would cancel it at once.
    */
-  awaitFileChooser: (({ page }) => {
-    nextChooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  awaitFileChooser: (({ page, sessionId }) => {
+    const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+    // A chooser never opened fails the test at chooseFiles, not as an unhandled rejection here.
+    chooser.catch(() => undefined);
+    nextChoosers.set(sessionId, chooser);
   }) satisfies BrowserCommand,
   /** Answers the caught chooser with these files; none is the person cancelling. */
-  chooseFiles: (async (_, files: readonly ChosenFile[]) => {
-    const chooser = await nextChooser;
-    nextChooser = undefined;
-    if (chooser === undefined) throw new Error('No file chooser was awaited');
+  chooseFiles: (async ({ sessionId }, files: readonly ChosenFile[]) => {
+    const waiting = nextChoosers.get(sessionId);
+    nextChoosers.delete(sessionId);
+    if (waiting === undefined) throw new Error('No file chooser was awaited');
+    const chooser = await waiting;
     await chooser.setFiles(
       files.map(({ name, mimeType, base64 }) => ({
         name,

@@ -1,3 +1,4 @@
+import { centreOf } from './boxes.ts';
 import type { PrintedDate } from './dates.ts';
 import type { PlacedWord } from './lines.ts';
 
@@ -11,8 +12,6 @@ export interface LatestColumn {
 
 // A date recognition garbled past reading ("0OW1824" for "09/18/24"): mostly digits, no time.
 const GARBLED_DATE = /^(?=(?:\D*\d){4})[\dOoIlSBW|/.-]{6,10}$/;
-
-const centre = (span: { left: number; right: number }) => (span.left + span.right) / 2;
 
 /**
  * The latest of the dates over a cumulative report's columns. The dates run one way across the
@@ -29,15 +28,17 @@ export function latestColumn(
   const last = byPlace[byPlace.length - 1] as PrintedDate;
   const rising = last.day > first.day;
   const latest = dates.reduce((a, b) => (b.day > a.day ? b : a));
-  const spacing = Math.abs(centre(last) - centre(first)) / (byPlace.length - 1);
+  const spacing = Math.abs(centreOf(last) - centreOf(first)) / (byPlace.length - 1);
   const beyond = words
     .filter(
       (w) =>
         GARBLED_DATE.test(w.text) && !dates.some((d) => d.left <= w.left && w.right <= d.right),
     )
     .filter((w) => (rising ? w.left > latest.right : w.right < latest.left))
-    .filter((w) => Math.abs(centre(w) - centre(latest)) < 1.5 * spacing)
-    .sort((a, b) => Math.abs(centre(a) - centre(latest)) - Math.abs(centre(b) - centre(latest)));
+    .filter((w) => Math.abs(centreOf(w) - centreOf(latest)) < 1.5 * spacing)
+    .sort(
+      (a, b) => Math.abs(centreOf(a) - centreOf(latest)) - Math.abs(centreOf(b) - centreOf(latest)),
+    );
   const column = beyond[0] ?? latest;
   return { left: column.left, right: column.right, reach: spacing / 2 };
 }

@@ -1,5 +1,6 @@
 import type { RecognizedWord } from '@velorin/contract';
 import { median } from '../ppg/peaks.ts';
+import { heightOf, middleOf } from './boxes.ts';
 import { pageSlope } from './slope.ts';
 
 /** A word placed on the page with the page's skew taken out. */
@@ -19,9 +20,6 @@ export interface TextLine {
   height: number;
   text: string;
 }
-
-const heightOf = (w: RecognizedWord): number => w.bottom - w.top;
-const middleOf = (w: RecognizedWord): number => (w.top + w.bottom) / 2;
 
 /**
  * The word of a line nearest another word along the line, of the text's height where the line

@@ -12,7 +12,8 @@ type NumberToken = Extract<Token, { kind: 'number' }>;
 
 const LIMIT = /\d+(?:[.,]\d+)?/g;
 
-const decimalsOf = (text: string): number => /[.,](\d+)$/.exec(text)?.[1]?.length ?? 0;
+/** The decimal places a number is printed with. */
+export const decimalsOf = (text: string): number => /[.,](\d+)$/.exec(text)?.[1]?.length ?? 0;
 
 /** A number is never printed with a leading zero before its digits: "058" is 0.58, "05" 0.5. */
 export const withLeadingPoint = (text: string): string =>

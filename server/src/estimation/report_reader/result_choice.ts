@@ -1,3 +1,4 @@
+import { centreOf } from './boxes.ts';
 import type { ResultColumns } from './columns.ts';
 import { referenceOf } from './reference.ts';
 import type { Token } from './tokens.ts';
@@ -10,11 +11,9 @@ export interface ResultChoice {
   index: number;
 }
 
-const centre = (token: Token): number => (token.word.left + token.word.right) / 2;
-
 /** How far a token stands from a column, centre to centre. */
 export const distance = (token: Token, span: { left: number; right: number }): number =>
-  Math.abs(centre(token) - (span.left + span.right) / 2);
+  Math.abs(centreOf(token.word) - centreOf(span));
 
 /**
  * The number of a line that is its result: the one in the result column where a heading says

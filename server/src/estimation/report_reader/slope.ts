@@ -1,8 +1,6 @@
 import type { RecognizedWord } from '@velorin/contract';
 import { median } from '../ppg/peaks.ts';
-
-const heightOf = (w: RecognizedWord): number => w.bottom - w.top;
-const middleOf = (w: RecognizedWord): number => (w.top + w.bottom) / 2;
+import { heightOf, middleOf } from './boxes.ts';
 
 // Pages are photographed turned by a few degrees at most; the slope is first sought in steps of
 // a tenth of a degree.

@@ -6,7 +6,7 @@ import { customaryOf, isUsualValue, magnitudeOf } from './magnitudes.ts';
 import type { PlacedWord } from './lines.ts';
 import { isAbsoluteCount, shareBesideCount } from './lymphocytes.ts';
 import { resultOf } from './result_choice.ts';
-import { otherResultsOf, referenceOf } from './reference.ts';
+import { decimalsOf, otherResultsOf, referenceOf } from './reference.ts';
 import type { Token } from './tokens.ts';
 
 type NumberToken = Extract<Token, { kind: 'number' }>;
@@ -77,7 +77,7 @@ function writtenValue(
     usual: (value) => isUsualValue(key, unit, value),
   });
   const number = Number(digits.replace(',', '.'));
-  const shown = /[.,](\d+)$/.exec(digits)?.[1]?.length ?? (digits.length < 2 ? 0 : null);
+  const shown = /[.,]\d+$/.test(digits) ? decimalsOf(digits) : digits.length < 2 ? 0 : null;
   const magnitude = magnitudeOf(key, unit, { value: number, decimals: shown }, reference);
   if (magnitude === null) {
     if (key === 'lymphocyte_percent') return null;
@@ -104,8 +104,7 @@ function writtenValue(
 function withoutFlagDigit(digits: string, key: MarkerKey, unit: string): string {
   const places = customaryOf(key, unit)?.decimals ?? [];
   const most = places.length === 1 ? places[0] : undefined;
-  const shown = /[.,](\d+)$/.exec(digits)?.[1] ?? '';
-  return most !== undefined && most > 0 && shown.length === most + 1 && /[41]$/.test(digits)
+  return most !== undefined && most > 0 && decimalsOf(digits) === most + 1 && /[41]$/.test(digits)
     ? digits.slice(0, -1)
     : digits;
 }

@@ -18,6 +18,8 @@ export interface PointEvidence {
   customary: Customary | null;
   /** Whether the page prints results with their ranges' decimal places. */
   pageKeepsDecimals: boolean;
+  /** Whether the page flags results outside their ranges while this one has no flag. */
+  unflagged: boolean;
   /** Whether a whole number is a result the marker takes in the line's unit. */
   usual: (value: number) => boolean;
 }
@@ -34,9 +36,28 @@ export interface PointEvidence {
 export function restoredPoint(digits: string, evidence: PointEvidence): string {
   const fixed = withLeadingPoint(digits);
   if (/[.,]/.test(fixed)) return fixed;
-  const restored = restoration(fixed, evidence);
+  const restored = restoration(fixed, evidence) ?? unflaggedRestoration(fixed, evidence);
   if (restored === null) return fixed;
-  return evidence.pageKeepsDecimals || !evidence.usual(Number(fixed)) ? restored : fixed;
+  return evidence.pageKeepsDecimals || evidence.unflagged || !evidence.usual(Number(fixed))
+    ? restored
+    : fixed;
+}
+
+/**
+ * An unflagged result outside its range on a page that flags such results, put inside its
+ * range by a decimal place its unit is printed with ("24" beside "<5" was 2.4).
+ */
+function unflaggedRestoration(fixed: string, evidence: PointEvidence): string | null {
+  const { reference, customary } = evidence;
+  if (!evidence.unflagged || reference === null || customary === null) return null;
+  const whole = Number(fixed);
+  if (outside(whole, reference) === 0) return null;
+  for (const decimals of customary.decimals) {
+    if (decimals === 0 || fixed.length <= decimals) continue;
+    const restored = whole / 10 ** decimals;
+    if (outside(restored, reference) === 0) return restored.toFixed(decimals);
+  }
+  return null;
 }
 
 function restoration(fixed: string, evidence: PointEvidence): string | null {

@@ -354,6 +354,29 @@ describe('the value is the result on the label line', () => {
       },
     ],
     [
+      'an unflagged result outside its range on a page that flags such results lost its point',
+      [
+        ['Glucose', '4.0-6.0', '6.3H', 'mmol/L'],
+        ['Albumin', '36-48', '34', 'L', 'g/L'],
+        ['CRP', '<5', '24', 'mg/L'],
+        ['ALP', '40-130', '135H', 'U/L'],
+      ],
+      {
+        glucose: '6.3 mmol/L',
+        albumin: '34 g/L',
+        c_reactive_protein: '2.4 mg/L',
+        alkaline_phosphatase: '135 U/L',
+      },
+    ],
+    [
+      'a result outside its range kept as printed where the page flags none',
+      [
+        ['Glucose', '4.0-6.0', '6.3', 'mmol/L'],
+        ['CRP', '<5', '24', 'mg/L'],
+      ],
+      { glucose: '6.3 mmol/L', c_reactive_protein: '24 mg/L' },
+    ],
+    [
       'a point lost after a leading zero',
       [
         ['ALP', '112', 'ukat/L', '058-174'],

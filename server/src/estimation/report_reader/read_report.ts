@@ -2,6 +2,7 @@ import type { LabResultKey, RecognizedWords } from '@velorin/contract';
 import { ageOfReport } from './age.ts';
 import { columnsAt, headingColumns, type ResultColumns } from './columns.ts';
 import { dayOrderOf } from './dates.ts';
+import { flagsOutOfRange } from './flags.ts';
 import { markerOfLabel, type MarkerKey } from './lexicon.ts';
 import { buildLines } from './lines.ts';
 import { keepsRangeDecimals } from './lost_points.ts';
@@ -31,6 +32,7 @@ export function readReport(recognized: RecognizedWords): ReportReading {
   const headings = lines.map((line) => headingColumns(line, order));
   const records = lines.map((line, i) => (headings[i] === null ? recordsOf(line, i) : []));
   const pageKeepsDecimals = keepsRangeDecimals(records.flat().map((r) => r.values));
+  const pageFlagsResults = flagsOutOfRange(records.flat());
   const values: ReportReading['values'] = {};
   const sources: ReportReading['lines'] = {};
   const used = new Set<LineRecord>();
@@ -45,6 +47,7 @@ export function readReport(recognized: RecognizedWords): ReportReading {
       words: [...record.words, ...value.map((t) => t.word)],
       columns: columnsAt(tables, record.left),
       pageKeepsDecimals,
+      pageFlagsResults,
     });
     if (text === null) return;
     values[key] = text;

@@ -1,6 +1,7 @@
 import { readLabValue } from '../lab_values.ts';
 import type { ResultColumns } from './columns.ts';
 import type { MarkerKey } from './lexicon.ts';
+import { isFlagged } from './flags.ts';
 import { restoredPoint } from './lost_points.ts';
 import { customaryOf, isUsualValue, magnitudeOf } from './magnitudes.ts';
 import type { PlacedWord } from './lines.ts';
@@ -74,6 +75,7 @@ function writtenValue(
     others: otherResultsOf(line.tokens, token),
     customary: customaryOf(key, unit),
     pageKeepsDecimals: line.pageKeepsDecimals,
+    unflagged: line.pageFlagsResults && !isFlagged(token, line.words),
     usual: (value) => isUsualValue(key, unit, value),
   });
   const number = Number(digits.replace(',', '.'));
@@ -131,6 +133,8 @@ export interface ResultLine {
   columns: ResultColumns | null;
   /** Whether the page prints results with their ranges' decimal places. */
   pageKeepsDecimals: boolean;
+  /** Whether the page flags results outside their ranges. */
+  pageFlagsResults: boolean;
 }
 
 /** The text of the value to take from a line, or null. */

@@ -1,0 +1,48 @@
+import { leadingNumber } from './digits.ts';
+import type { PlacedWord } from './lines.ts';
+import { referenceOf } from './reference.ts';
+import type { Token } from './tokens.ts';
+
+type NumberToken = Extract<Token, { kind: 'number' }>;
+
+// "H" is sometimes read as "M"; "*" and "!" say only that a result is out of its range.
+const HIGH = /^(?:[([]?(?:hh?|m|high)[)\]]?|↑)$/i;
+const LOW = /^(?:[([]?(?:ll?|low)[)\]]?|↓)$/i;
+const EITHER = /^[*!]+$/;
+
+/** The flag printed with a result: stuck to it ("6.3H") or as the word after it ("H", "Low"). */
+function flagOf(token: NumberToken, words: readonly PlacedWord[]): string {
+  const stuck = leadingNumber(token.word.text)?.rest.trim() ?? '';
+  if (stuck !== '') return stuck;
+  return words.find((w) => w.left > token.word.right)?.text ?? '';
+}
+
+/** Whether a result was printed with a flag beside it. */
+export function isFlagged(token: NumberToken, words: readonly PlacedWord[]): boolean {
+  const flag = flagOf(token, words);
+  return HIGH.test(flag) || LOW.test(flag) || EITHER.test(flag);
+}
+
+/**
+ * Whether the page flags its results outside their ranges: at least two results carry the flag
+ * of the side of their range they lie on. On such a page an unflagged result outside its range
+ * is rather a reading that lost its decimal point.
+ */
+export function flagsOutOfRange(
+  records: readonly { readonly values: readonly Token[]; readonly words: readonly PlacedWord[] }[],
+): boolean {
+  let agreeing = 0;
+  for (const { values, words } of records) {
+    const result = values.find((t): t is NumberToken => t.kind === 'number' && t.censor === '');
+    if (result === undefined) continue;
+    const reference = referenceOf(values, result);
+    if (reference === null) continue;
+    const value = Number(result.text.replace(',', '.'));
+    const flag = flagOf(result, words);
+    const high = value > reference.upper && (HIGH.test(flag) || EITHER.test(flag));
+    const low = value < reference.lower && (LOW.test(flag) || EITHER.test(flag));
+    if (high || low) agreeing += 1;
+    if (agreeing >= 2) return true;
+  }
+  return false;
+}

@@ -2,6 +2,7 @@ import type { ReportLayout } from '../layout.ts';
 import { auPathology } from './au_pathology.ts';
 import { canadianCommunity } from './canadian_community.ts';
 import { deLaborBefund } from './de_labor_befund.ts';
+import { dualUnitHospital } from './dual_unit_hospital.ts';
 import { euUniversityHospital } from './eu_university_hospital.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
@@ -15,6 +16,7 @@ import { usClinicEhrPrintout } from './us_clinic_ehr_printout.ts';
 import { usConsumerPanel } from './us_consumer_panel.ts';
 import { usHospitalInpatient } from './us_hospital_inpatient.ts';
 import { usRegional } from './us_regional.ts';
+import { zaPracticeArrows } from './za_practice_arrows.ts';
 
 /** Every layout the report photo set is made from. */
 export const reportLayouts: readonly ReportLayout[] = [
@@ -34,4 +36,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   nzCommunityLab,
   deLaborBefund,
   usClinicEhrPrintout,
+  dualUnitHospital,
+  zaPracticeArrows,
 ];

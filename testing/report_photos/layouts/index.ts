@@ -3,6 +3,7 @@ import { auPathology } from './au_pathology.ts';
 import { canadianCommunity } from './canadian_community.ts';
 import { deLaborBefund } from './de_labor_befund.ts';
 import { euUniversityHospital } from './eu_university_hospital.ts';
+import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
 import { rangeFirst } from './range_first.ts';
@@ -14,6 +15,7 @@ import { urineSections } from './urine_sections.ts';
 import { usClinicEhrPrintout } from './us_clinic_ehr_printout.ts';
 import { usConsumerPanel } from './us_consumer_panel.ts';
 import { usHospitalInpatient } from './us_hospital_inpatient.ts';
+import { usRangeColumns } from './us_range_columns.ts';
 import { usRegional } from './us_regional.ts';
 
 /** Every layout the report photo set is made from. */
@@ -34,4 +36,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   nzCommunityLab,
   deLaborBefund,
   usClinicEhrPrintout,
+  usRangeColumns,
+  lisDotLeaders,
 ];

@@ -4,6 +4,7 @@ import { canadianCommunity } from './canadian_community.ts';
 import { deLaborBefund } from './de_labor_befund.ts';
 import { dualUnitHospital } from './dual_unit_hospital.ts';
 import { euUniversityHospital } from './eu_university_hospital.ts';
+import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
 import { rangeFirst } from './range_first.ts';
@@ -15,6 +16,7 @@ import { urineSections } from './urine_sections.ts';
 import { usClinicEhrPrintout } from './us_clinic_ehr_printout.ts';
 import { usConsumerPanel } from './us_consumer_panel.ts';
 import { usHospitalInpatient } from './us_hospital_inpatient.ts';
+import { usRangeColumns } from './us_range_columns.ts';
 import { usRegional } from './us_regional.ts';
 import { zaPracticeArrows } from './za_practice_arrows.ts';
 
@@ -38,4 +40,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   usClinicEhrPrintout,
   dualUnitHospital,
   zaPracticeArrows,
+  usRangeColumns,
+  lisDotLeaders,
 ];

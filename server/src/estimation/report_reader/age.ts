@@ -5,6 +5,7 @@ import type { TextLine } from './lines.ts';
 
 // "Age", "Age:", "Age/Sex", "Age/Gender", "Sex/Age": the word itself, never a word containing it.
 const AGE_LABEL = /^(?:age|sex\/age|gender\/age)(?:[:/].*)?$/i;
+const INLINE_AGE = /^(?:age|sex\/age|gender\/age)(?:\/(?:sex|gender))?[:/]*(?:[mfu]\/)?(\d.*)$/i;
 const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*)?$/i;
 const AGE_WITH_YEARS = /^(\d{1,3})\s*(?:[yv]\.?[o0]\.?|y|yr|yrs|years?)(?:[/,.].*)?$/i;
 const YEARS = /^(?:y|yr|yrs|years?|[yv]\.?[o0]\.?)[.,]?$/i;
@@ -15,8 +16,9 @@ const ageDigits = (text: string): string =>
     .replace(/(?<=\d)[lI|]|[lI|](?=\d)/g, '1')
     .replace(/(?<=\d)[Oo]|[Oo](?=\d)/g, '0')
     .replace(/S(?=\d)|(?<=\d)S/g, '5');
-// A label may carry its translation after a slash ("DOB/DDN:", "Received/Reçu:").
-const BIRTH = /^(?:d[o0]b|d\.[o0]\.b\.?|birth|born)(?:\/\S+)?[:.]?$/i;
+// A label may carry its translation after a slash ("DOB/DDN:", "Received/Reçu:"); recognition
+// reads "D.O.B." as "0.0.8." too.
+const BIRTH = /^(?:d[o0]b|[d0o]\.[o0]\.[b8]\.?|birth|born)(?:\/\S+)?[:.]?$/i;
 const COLLECTED =
   /^(?:collected|collection|collect|drawn|sampled|sample|specimen|received|registered|reported|report)(?:\/\S+)?[:.]?$/i;
 
@@ -25,8 +27,8 @@ function ageAfterLabel(line: TextLine): string | null {
   for (let i = 0; i < words.length; i++) {
     const word = words[i] as string;
     if (!AGE_LABEL.test(word) && !/^age[:/]?\d/i.test(ageDigits(word))) continue;
-    // "Age/Sex: 52/F" may arrive as one word or several after the label.
-    const inline = /^age[:/]?(\d.*)$/i.exec(ageDigits(word));
+    // "Age/Sex: 52/F" may arrive as one word ("Age/Sex:52Y/F") or several after the label.
+    const inline = INLINE_AGE.exec(ageDigits(word));
     const following = [inline?.[1] ?? '', ...words.slice(i + 1, i + 4)].filter((w) => w !== '');
     // "Sex/Age: F/52" gives the sex first.
     const sexFirst = /^(?:sex|gender)\//i.test(word);

@@ -142,9 +142,12 @@ export function magnitudeOf(
   const named = unit === '' ? [] : all.filter((scale) => scale.hint.test(unit)).slice(0, 1);
   if (named.length === 0) return fitting(all, result, range);
   const found = fitting(named, result, range) ?? misreadUnit(all, unit, result, range);
-  // A unit garbled past reading only hints: any scale may then do where the result stands
-  // inside its range ("«ul" for "K/uL"), never one it merely stands near ("UL" for "U/L").
-  return found === null && !isWrittenUnit(key, unitText) ? fitting(all, result, range, 1) : found;
+  if (found !== null || isWrittenUnit(key, unitText)) return found;
+  // A unit garbled past reading only hints: the scale it hints at where the result is one that
+  // scale takes, whatever recognition made of the range ("umol/\" beside "59-164" for
+  // "59-104"); else any scale where the result stands inside its range ("«ul" for "K/uL"), never
+  // one it merely stands near ("UL" for "U/L").
+  return fitting(named, result, null) ?? fitting(all, result, range, 1);
 }
 
 /** A result as recognition read it. */

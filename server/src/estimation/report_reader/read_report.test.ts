@@ -210,10 +210,16 @@ describe('the age', () => {
     ['with a "1" read as "l"', [['Name: A. Sample', 'Age: 6ly']], '61'],
     ['run into its label', [['Name: A. Sample', 'Age6ly Sex: F']], '61'],
     ['with a "5" read as "S"', [['Age/Sex : S2Y/F']], '52'],
+    ['run into its label with the sex', [['Age/Sex:47Y/M', 'Ward 3']], '47'],
     [
       'from a date of birth with a zero for its "O"',
       [['D.0.B.: 12-Jan-1967', 'Sample date: 05-Mar-2024']],
       '57',
+    ],
+    [
+      'from a date of birth whose label reads as digits',
+      [['0.0.8. 17/04/1959', 'COLLECTED 02/02/2025 08:10']],
+      '65',
     ],
     ['in brackets after the date of birth', [['Sex F', 'DOB 03-Feb-1971 (53y)']], '53'],
     ['never from "Page"', [['Page 1 of 2'], ['Percentage', '45']], undefined],
@@ -225,6 +231,20 @@ describe('the age', () => {
 
 describe('the value is the result on the label line', () => {
   test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
+    [
+      'an arrow read as a "1" in a flag column before the result, not the result',
+      [
+        ['C-Reactive Protein (CRP)', '1', '12', 'mg/L', '< 10'],
+        ['Creatinine', '1', '97', 'umol/L', '49-90'],
+        ['Albumin', '', '41', 'g/L', '35-52'],
+      ],
+      { c_reactive_protein: '12 mg/L', creatinine: '97 umol/L', albumin: '41 g/L' },
+    ],
+    [
+      'a result in the unit its garbled unit hints at, beside a range recognition misread',
+      [['CREATININE', '104', 'umol/\\', '(59-164)']],
+      { creatinine: '104 umol/L' },
+    ],
     [
       'the latest column of a cumulative report whose dates lost a leading zero to an 8 or a 6',
       [

@@ -51,10 +51,20 @@ export function resultOf(
   const rangeBefore = tokens.some((t, i) => t.kind === 'range' && i < (lone?.index ?? 0));
   const beforeRange = next !== undefined && !rangeBefore && (rangeAt < 0 || next.index < rangeAt);
   const reference = lone === undefined ? null : referenceOf(tokens, lone.token);
+  // A "1" right before the number its unit follows ("1 12 mg/L") is a flag column's arrow read
+  // as a digit, where no heading puts it in the result column: it may stand nearer the result's
+  // heading than the result does, but outside it.
+  const unitNext =
+    lone?.token.text === '1' &&
+    (result === null || (result.reach === undefined && lone.token.word.right < result.left)) &&
+    next !== undefined &&
+    next.index === lone.index + 1 &&
+    (next.token.unit !== '' || tokens[next.index + 1]?.kind === 'unit');
   const unlike =
     (reference?.decimals ?? 0) > 0 ||
     Number(lone?.token.text) < (reference?.lower ?? 0) / 5 ||
-    /[.,]\d/.test(next?.token.text ?? '');
+    /[.,]\d/.test(next?.token.text ?? '') ||
+    unitNext;
   if (loneDigit && beforeRange && unlike) candidates = candidates.slice(1);
   // A limit without its unit is the reference of a range printed before the value, where
   // another number follows it, or digits recognition garbled the value into ("<5 2A mg/L"); a

@@ -254,12 +254,21 @@ describe('the value is the result on the label line', () => {
       { white_blood_cell_count: '6.7 10^9/L' },
     ],
     [
-      'a result that lost its point with its flag read as a digit',
+      'a result with its flag read as a digit: one that lost its point, or a whole one beyond its range',
       [
         ['RDW', '1494', '%'],
         ['Lymphocytes %', '1891', '1221'],
+        ['Glucose', '1044', '65-99', 'mg/dL'],
+        ['Albumin', '281', '35-52', 'g/L'],
+        ['ALP', '1804', '40-129', 'U/L'],
       ],
-      { red_cell_distribution_width: '14.9 %', lymphocyte_percent: '18.9 %' },
+      {
+        red_cell_distribution_width: '14.9 %',
+        lymphocyte_percent: '18.9 %',
+        glucose: '104 mg/dL',
+        albumin: '28 g/L',
+        alkaline_phosphatase: '180 U/L',
+      },
     ],
     [
       'words recognition garbled around a result: its unit close after it, its flag, its label',

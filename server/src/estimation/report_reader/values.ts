@@ -7,7 +7,7 @@ import { customaryOf, isUsualValue, magnitudeOf } from './magnitudes.ts';
 import type { PlacedWord } from './lines.ts';
 import { isAbsoluteCount, shareBesideCount } from './lymphocytes.ts';
 import { resultOf } from './result_choice.ts';
-import { decimalsOf, otherResultsOf, referenceOf } from './reference.ts';
+import { decimalsOf, otherResultsOf, referenceOf, type Reference } from './reference.ts';
 import type { Token } from './tokens.ts';
 
 type NumberToken = Extract<Token, { kind: 'number' }>;
@@ -70,7 +70,7 @@ function writtenValue(
   const share = unit === '%' ? readLabValue(key, '1 %') : null;
   if (share?.ok === false && share.reason === 'wrong_unit') return null;
   const reference = referenceOf(line.tokens, token);
-  const digits = restoredPoint(withoutLostPointFlag(token.text, key, unit), {
+  const digits = restoredPoint(withoutLostPointFlag(token.text, key, unit, reference), {
     reference,
     others: otherResultsOf(line.tokens, token),
     customary: customaryOf(key, unit),
@@ -112,15 +112,33 @@ function withoutFlagDigit(digits: string, key: MarkerKey, unit: string): string 
 }
 
 /**
- * A result that lost its point and ends in a flag's look-alike ("1891" for "18.9L"): without that
- * digit, where only then it is a value the marker takes with the one decimal place it is printed with.
+ * A result ending in a flag's look-alike ("4" for H, "1" for L), without that digit, where only
+ * then it is a value the marker takes: one that lost its point ("1891" for "18.9L", printed with
+ * one decimal place), or one printed whole that then lies beyond its range on the flag's side
+ * ("1044" beside "65-99" for "104H").
  */
-function withoutLostPointFlag(digits: string, key: MarkerKey, unit: string): string {
-  const places = customaryOf(key, unit)?.decimals ?? [];
-  if (places.length !== 1 || places[0] !== 1 || !/^\d{3,}[41]$/.test(digits)) return digits;
-  const usual = (text: string) => isUsualValue(key, unit, Number(text) / 10);
+function withoutLostPointFlag(
+  digits: string,
+  key: MarkerKey,
+  unit: string,
+  reference: Reference | null,
+): string {
+  const places = customaryOf(key, unit)?.decimals;
+  const whole = places?.length === 0;
+  const tenths = places?.length === 1 && places[0] === 1;
+  const endsInFlag = whole ? /^\d{2,}[41]$/.test(digits) : tenths && /^\d{3,}[41]$/.test(digits);
+  if (!endsInFlag) return digits;
+  const usual = (text: string) => isUsualValue(key, unit, Number(text) / (whole ? 1 : 10));
   const flagless = digits.slice(0, -1);
-  return !usual(digits) && usual(flagless) ? flagless : digits;
+  if (usual(digits) || !usual(flagless)) return digits;
+  if (!whole) return flagless;
+  const value = Number(flagless);
+  const beyond = digits.endsWith('4')
+    ? value > (reference?.upper ?? Infinity)
+    : value < (reference?.lower ?? -Infinity);
+  return reference !== null && isUsualValue(key, unit, reference.upper) && beyond
+    ? flagless
+    : digits;
 }
 
 /** A test's line as the value is read from it. */

@@ -1,5 +1,5 @@
 import type { Block, LoggerMessage, Worker } from 'tesseract.js';
-import { blocksAtScale, enlargedPage } from './enlarged_page.ts';
+import { blocksAtScale, recognitionPage } from './recognition_page.ts';
 import type { TextBlock } from './recognized_text.ts';
 import { tesseractAssets } from './tesseract_assets.ts';
 import {
@@ -62,7 +62,7 @@ class TesseractRecognizer implements TextRecognizer {
     if (this._closed) throw new Error('The text recognizer is closed');
     this._onProgress = options.onProgress;
     try {
-      const [worker, page] = await Promise.all([this._start(), enlargedPage(image)]);
+      const [worker, page] = await Promise.all([this._start(), recognitionPage(image)]);
       const result = await worker.recognize(
         page.image,
         {},

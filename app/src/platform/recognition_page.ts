@@ -1,3 +1,4 @@
+import { eraseDotLeaders } from './dot_leaders.ts';
 import type { TextBlock } from './recognized_text.ts';
 
 /**
@@ -13,36 +14,45 @@ export interface PageImage {
   readonly scale: number;
 }
 
-/**
- * The pixels as a binary PGM: lossless like PNG, but written and read in a fraction of its time
- * (the recognizer reads in greyscale anyway), which halves the time of an enlarged page.
- */
-function greyscalePortableGraymap({ width, height, data }: ImageData): Blob {
-  const header = new TextEncoder().encode(`P5\n${String(width)} ${String(height)}\n255\n`);
-  const file = new Uint8Array(header.length + width * height);
-  file.set(header);
-  for (let pixel = 0, at = header.length; pixel < data.length; pixel += 4, at++) {
-    // The weights the recognizer's image library greys a colour image with: 0.3 R, 0.5 G, 0.2 B.
-    file[at] =
+/** The pixels in grey, with the weights the recognizer's image library greys colour with. */
+function greyOf({ width, height, data }: ImageData): Uint8Array {
+  const grey = new Uint8Array(width * height);
+  for (let pixel = 0, at = 0; pixel < data.length; pixel += 4, at++) {
+    // 0.3 R, 0.5 G, 0.2 B.
+    grey[at] =
       ((data[pixel] ?? 0) * 77 + (data[pixel + 1] ?? 0) * 128 + (data[pixel + 2] ?? 0) * 51) >> 8;
   }
+  return grey;
+}
+
+/**
+ * A binary PGM: lossless like PNG, but written and read in a fraction of its time (the
+ * recognizer reads in greyscale anyway), which halves the time of an enlarged page.
+ */
+function portableGraymap(grey: Uint8Array, width: number, height: number): Blob {
+  const header = new TextEncoder().encode(`P5\n${String(width)} ${String(height)}\n255\n`);
+  const file = new Uint8Array(header.length + grey.length);
+  file.set(header);
+  file.set(grey, header.length);
   return new Blob([file], { type: 'image/x-portable-graymap' });
 }
 
-/** A small page drawn twice as large (orientation applied); a large one as it is. */
-export async function enlargedPage(image: Blob): Promise<PageImage> {
+/**
+ * The page as the recognizer is given it: in grey, a small page drawn twice as large
+ * (orientation applied), its dot leaders erased.
+ */
+export async function recognitionPage(image: Blob): Promise<PageImage> {
   const bitmap = await createImageBitmap(image);
   try {
-    if (Math.max(bitmap.width, bitmap.height) >= smallPageSide) return { image, scale: 1 };
-    const canvas = new OffscreenCanvas(bitmap.width * enlargement, bitmap.height * enlargement);
+    const scale = Math.max(bitmap.width, bitmap.height) >= smallPageSide ? 1 : enlargement;
+    const canvas = new OffscreenCanvas(bitmap.width * scale, bitmap.height * scale);
     const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D canvas to enlarge the page on');
+    if (!context) throw new Error('No 2D canvas to draw the page on');
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    return {
-      image: greyscalePortableGraymap(context.getImageData(0, 0, canvas.width, canvas.height)),
-      scale: enlargement,
-    };
+    const grey = greyOf(context.getImageData(0, 0, canvas.width, canvas.height));
+    eraseDotLeaders(grey, canvas.width, canvas.height);
+    return { image: portableGraymap(grey, canvas.width, canvas.height), scale };
   } finally {
     bitmap.close();
   }

@@ -4,9 +4,11 @@ import { canadianCommunity } from './canadian_community.ts';
 import { deLaborBefund } from './de_labor_befund.ts';
 import { dualUnitHospital } from './dual_unit_hospital.ts';
 import { euUniversityHospital } from './eu_university_hospital.ts';
+import { gpLetterInline } from './gp_letter_inline.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
+import { portalStackedValues } from './portal_stacked_values.ts';
 import { rangeFirst } from './range_first.ts';
 import { southAsianDiagnostics } from './south_asian_diagnostics.ts';
 import { southAsianTwoColumn } from './south_asian_two_column.ts';
@@ -42,4 +44,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   zaPracticeArrows,
   usRangeColumns,
   lisDotLeaders,
+  portalStackedValues,
+  gpLetterInline,
 ];

@@ -1,6 +1,7 @@
 import type { ReportLayout } from '../layout.ts';
 import { auPathology } from './au_pathology.ts';
 import { canadianCommunity } from './canadian_community.ts';
+import { compactPairGrid } from './compact_pair_grid.ts';
 import { deLaborBefund } from './de_labor_befund.ts';
 import { dualUnitHospital } from './dual_unit_hospital.ts';
 import { euUniversityHospital } from './eu_university_hospital.ts';
@@ -12,6 +13,7 @@ import { portalStackedValues } from './portal_stacked_values.ts';
 import { rangeFirst } from './range_first.ts';
 import { southAsianDiagnostics } from './south_asian_diagnostics.ts';
 import { southAsianTwoColumn } from './south_asian_two_column.ts';
+import { transposedCumulative } from './transposed_cumulative.ts';
 import { ukDistrictGeneral } from './uk_district_general.ts';
 import { ukGpSummary } from './uk_gp_summary.ts';
 import { urineSections } from './urine_sections.ts';
@@ -46,4 +48,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   lisDotLeaders,
   portalStackedValues,
   gpLetterInline,
+  compactPairGrid,
+  transposedCumulative,
 ];

@@ -21,6 +21,14 @@ const read = (page: Page, turnDegrees = 0, textHeight = 40) =>
 describe('the lexicon takes each marker and nothing that shares its words', () => {
   test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
     [
+      'names in a grid of pairs: magnesium after a unit is no part of the CRP, "Gluc" is glucose',
+      [
+        ['Na 139', 'K 4.3', 'Urea 6.2', 'Creat 91 umol/L'],
+        ['CRP 7* mg/L', 'Mg 0.81', 'Gluc (F) 6.1*', 'HbA1c 44 mmol/mol'],
+      ],
+      { creatinine: '91 umol/L', c_reactive_protein: '7 mg/L', glucose: '6.1 mmol/L' },
+    ],
+    [
       'lymphocytes as a share, not the absolute count',
       [
         ['Lymphocytes #', '1.9', 'x10^9/L', '1.0-3.0'],

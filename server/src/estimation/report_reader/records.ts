@@ -56,13 +56,16 @@ const isValueWord = (text: string): boolean => VALUE_START.test(text);
 
 /**
  * Whether a cell opens a test's label or a sentence: it names a marker, starts with a word of
- * tests' names, with two words that are neither units nor flags, or holds three. A single
+ * tests' names or an element's symbol, with two words that are neither units nor flags, or holds
+ * three. A single
  * unknown word may be a unit recognition garbled ("pkatL"), which belongs to the values before it.
  */
 function opensLabel(cell: readonly PlacedWord[]): boolean {
   const texts = cell.map((w) => w.text);
   const [first, second] = texts.map((t) => t.replace(/^[^a-zà-ÿ0-9<>]+/i, ''));
   if (first === undefined || isValueWord(first) || letters(first).length < 2) return false;
+  // Magnesium's symbol before its result ("CRP 7 mg/L   Mg 0.81"), not a unit.
+  if (first === 'Mg' && second !== undefined && isValueWord(second)) return true;
   const plain = (t: string) => !UNIT_WORD.test(t) && !FLAG_ONLY.test(t) && !isValueWord(t);
   if (!plain(first)) return false;
   const words = labelText(texts).split(' ');

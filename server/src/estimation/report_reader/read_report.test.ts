@@ -240,6 +240,33 @@ describe('the age', () => {
 describe('the value is the result on the label line', () => {
   test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
     [
+      "a table whose rows are days: each test's latest result, with its column's unit and range",
+      [
+        ['Date/Time', 'WBC', 'Lymph %', 'MCV', 'Creat', 'CRP'],
+        ['', 'x10^9/L', '%', 'fL', 'umol/L', 'mg/L'],
+        ['', '4.0-11.0', '20-40', '80-100', '60-110', '<5'],
+        ['29/10/24 22:40', '12.8 H', '11.4 L', '902', '178 H', '96 H'],
+        ['04/11/24 06:15', '7.6', '22.5', '914', '118 H', '9 H'],
+        ['02/11/24 06:30', '8.9', '19.8 L', '91.0', '131 H', '16 H'],
+      ],
+      {
+        white_blood_cell_count: '7.6 10^9/L',
+        lymphocyte_percent: '22.5 %',
+        mean_cell_volume: '91.4 fL',
+        creatinine: '118 umol/L',
+        c_reactive_protein: '9 mg/L',
+      },
+    ],
+    [
+      'nothing from a table whose rows are days where a row of results lost its day',
+      [
+        ['Date/Time', 'WBC', 'Lymph %', 'MCV', 'Creat', 'CRP'],
+        ['04/1124 06:15', '7.6', '22.5', '91.4', '118 H', '9 H'],
+        ['02/11/24 06:30', '8.9', '19.8 L', '91.0', '131 H', '16 H'],
+      ],
+      {},
+    ],
+    [
       'an arrow read as a "1" in a flag column before the result, not the result',
       [
         ['C-Reactive Protein (CRP)', '1', '12', 'mg/L', '< 10'],

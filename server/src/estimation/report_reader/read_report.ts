@@ -11,7 +11,11 @@ import { isProse } from './prose.ts';
 import { recordsOf, type LineRecord } from './records.ts';
 import { urineAfterHeading } from './sections.ts';
 import type { Token } from './tokens.ts';
-import { valueOfLine } from './values.ts';
+import { transposedTables } from './transposed.ts';
+import { valueOfLine, type ResultLine } from './values.ts';
+
+/** What a line's value is read with that the whole page tells. */
+type PageEvidence = 'pageKeepsDecimals' | 'pageFlagsResults';
 
 /** What the reader made of a report, with the lines it read, to explain itself. */
 export interface ReportReading {
@@ -30,7 +34,11 @@ export function readReport(recognized: RecognizedWords): ReportReading {
   const lines = buildLines(recognized.words);
   const order = dayOrderOf(recognized.words.map((w) => w.text));
   const headings = lines.map((line) => headingColumns(line, order));
-  const records = lines.map((line, i) => (headings[i] === null ? recordsOf(line, i) : []));
+  // A table whose rows are days names its tests once, in its heading.
+  const transposed = transposedTables(lines, order);
+  const records = lines.map((line, i) =>
+    headings[i] === null && !transposed.headings.has(i) ? recordsOf(line, i) : [],
+  );
   const pageKeepsDecimals = keepsRangeDecimals(records.flat().map((r) => r.values));
   const pageFlagsResults = flagsOutOfRange(records.flat());
   const values: ReportReading['values'] = {};
@@ -40,19 +48,28 @@ export function readReport(recognized: RecognizedWords): ReportReading {
   let rowsUnderHeading = 0;
   let urine = false;
 
-  const take = (key: MarkerKey, record: LineRecord, value: Token[], from: string) => {
+  const take = (key: MarkerKey, line: Omit<ResultLine, PageEvidence>, from: string) => {
     if (values[key] !== undefined || urine) return;
-    const text = valueOfLine(key, {
-      tokens: value,
-      words: [...record.words, ...value.map((t) => t.word)],
-      columns: columnsAt(tables, record.left),
-      pageKeepsDecimals,
-      pageFlagsResults,
-    });
+    const text = valueOfLine(key, { ...line, pageKeepsDecimals, pageFlagsResults });
     if (text === null) return;
     values[key] = text;
     sources[key] = from;
   };
+  const takeFrom = (key: MarkerKey, record: LineRecord, value: Token[], from: string) => {
+    take(
+      key,
+      {
+        tokens: value,
+        words: [...record.words, ...value.map((t) => t.word)],
+        columns: columnsAt(tables, record.left),
+      },
+      from,
+    );
+  };
+
+  for (const { key, tokens, words, from } of transposed.results) {
+    take(key, { tokens, words, columns: null }, from);
+  }
 
   lines.forEach((line, i) => {
     const heading = headings[i] ?? null;
@@ -96,9 +113,9 @@ export function readReport(recognized: RecognizedWords): ReportReading {
       if (continuation) used.add(continuation);
       const from = continuation ? `${textOf(record)} / ${textOf(continuation)}` : textOf(record);
       if (record.values.length > 0) {
-        take(key, record, record.values, from);
+        takeFrom(key, record, record.values, from);
       } else if (continuation && continuation.values.length > 0) {
-        take(key, record, continuation.values, from);
+        takeFrom(key, record, continuation.values, from);
       } else {
         const after = continuation ? i + 2 : i + 1;
         const below = valuesBelow(
@@ -107,7 +124,7 @@ export function readReport(recognized: RecognizedWords): ReportReading {
           records[after] ?? [],
           (lines[after]?.middle ?? Infinity) - line.middle,
         );
-        take(key, record, below, `${from} / ${lines[after]?.text ?? ''}`);
+        takeFrom(key, record, below, `${from} / ${lines[after]?.text ?? ''}`);
       }
     }
   });

@@ -1,7 +1,7 @@
 import type { LineRecord } from './records.ts';
 
 // Words of sentences, never of a test's name or its result.
-const SENTENCE_WORD =
+export const SENTENCE_WORD =
   /^(?:is|are|was|were|be|been|or|and|with|without|than|if|when|please|should|may|might|will|suggest\w*|consistent|indicat\w*|consider|more|less|below|above|between|the|this|that|these|those|for|not|into|from|within|repeat|risk)$/;
 // A sentence's words are lower case but for a first capital; "BH" is a flag recognition garbled.
 const PLAIN_WORD = /^[A-Za-z][a-z]+[,.;:]?$/;

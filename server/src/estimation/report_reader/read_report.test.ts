@@ -196,6 +196,58 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
   });
 });
 
+describe("a letter's results written into its sentences", () => {
+  test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
+    [
+      'names right before their numbers, a name ending one line and its result opening the next',
+      [
+        ['Full blood count: Hb 118 g/L (slightly low), WCC 7.2 x10^9/L, MCV 91.4 fL, RDW 13.6 %,'],
+        ['lymphocytes 31.2 % (2.25 x10^9/L). Renal profile: creatinine 82 umol/L, albumin'],
+        ['41 g/L, ALP 88 U/L. CRP 3 mg/L. Fasting glucose 6.2 mmol/L (high), up from 5.8'],
+      ],
+      {
+        white_blood_cell_count: '7.2 10^9/L',
+        mean_cell_volume: '91.4 fL',
+        red_cell_distribution_width: '13.6 %',
+        lymphocyte_percent: '31.2 %',
+        creatinine: '82 umol/L',
+        albumin: '41 g/L',
+        alkaline_phosphatase: '88 U/L',
+        c_reactive_protein: '3 mg/L',
+        glucose: '6.2 mmol/L',
+      },
+    ],
+    [
+      'never a number a sentence puts after a name',
+      [
+        ['CRP falling from 148 to 9 mg/L; glucose should stay below 5.5 mmol/L.'],
+        ['Your HbA1c of 44 mmol/mol is in the range we call pre-diabetes.'],
+      ],
+      {},
+    ],
+    [
+      "never a table's comment: its tables give most markers",
+      [
+        ['Glucose', '5.1', 'mmol/L', '3.9-6.0'],
+        ['Creatinine', '80', 'umol/L', '45-90'],
+        ['Albumin', '40', 'g/L', '35-50'],
+        ['ALP', '70', 'U/L', '30-130'],
+        ['WBC', '6.1', 'x10^9/L', '4.0-11.0'],
+        ['Comment: CRP 12 mg/L on the previous sample, MCV 101 fL then.'],
+      ],
+      {
+        glucose: '5.1 mmol/L',
+        creatinine: '80 umol/L',
+        albumin: '40 g/L',
+        alkaline_phosphatase: '70 U/L',
+        white_blood_cell_count: '6.1 10^9/L',
+      },
+    ],
+  ])('%s', (_, page, expected) => {
+    expect(read(page)).toEqual(valuesOf(expected));
+  });
+});
+
 describe('the age', () => {
   test.each<[string, Page, string | undefined]>([
     ['after its label', [['Name: A. Sample', 'Age: 52']], '52'],

@@ -5,6 +5,7 @@ import { dayOrderOf } from './dates.ts';
 import { flagsOutOfRange } from './flags.ts';
 import { markerOfLabel, type MarkerKey } from './lexicon.ts';
 import { buildLines } from './lines.ts';
+import { inlineResults } from './inline.ts';
 import { keepsRangeDecimals } from './lost_points.ts';
 import { continuationOf, valuesBelow } from './neighbours.ts';
 import { isProse } from './prose.ts';
@@ -26,6 +27,9 @@ export interface ReportReading {
   /** Every rebuilt line, top to bottom. */
   text: string[];
 }
+
+// Below this many markers read from its tables, a page's sentences are read for results too.
+const INLINE_BELOW = 5;
 
 const textOf = (record: LineRecord): string => record.words.map((w) => w.text).join(' ');
 
@@ -49,13 +53,14 @@ export function readReport(recognized: RecognizedWords): ReportReading {
   let urine = false;
 
   const take = (key: MarkerKey, line: Omit<ResultLine, PageEvidence>, from: string) => {
-    if (values[key] !== undefined || urine) return;
+    if (values[key] !== undefined) return;
     const text = valueOfLine(key, { ...line, pageKeepsDecimals, pageFlagsResults });
     if (text === null) return;
     values[key] = text;
     sources[key] = from;
   };
   const takeFrom = (key: MarkerKey, record: LineRecord, value: Token[], from: string) => {
+    if (urine) return;
     take(
       key,
       {
@@ -128,6 +133,20 @@ export function readReport(recognized: RecognizedWords): ReportReading {
       }
     }
   });
+
+  // A letter writes its results into sentences; a page of tables only its comments.
+  if (Object.keys(values).length < INLINE_BELOW) {
+    // A line with a range ("45-90", not a bracket's aside) is a table's row, read (or refused)
+    // as one already.
+    const hasRange = (i: number) =>
+      (records[i] ?? []).some((r) =>
+        r.values.some((t) => t.kind === 'range' && /^[<>≤≥]?\d/.test(t.word.text)),
+      );
+    const prose = lines.filter((_, i) => !transposed.lines.has(i) && !hasRange(i));
+    for (const { key, tokens, words, from } of inlineResults(prose)) {
+      take(key, { tokens, words, columns: null }, from);
+    }
+  }
 
   const age = ageOfReport(lines, order);
   if (age !== null) {

@@ -83,6 +83,8 @@ export interface TransposedTables {
   results: TransposedResult[];
   /** Headings of such tables, read or not: their names have no values beside or below them. */
   headings: Set<number>;
+  /** Every line of such tables: headings, units, ranges and rows. */
+  lines: Set<number>;
 }
 
 /**
@@ -93,6 +95,7 @@ export interface TransposedTables {
 export function transposedTables(lines: readonly TextLine[], order: DayOrder): TransposedTables {
   const results: TransposedResult[] = [];
   const headings = new Set<number>();
+  const tableLines = new Set<number>();
   for (const [index, heading] of lines.entries()) {
     const columns = testColumns(heading);
     if (columns === null) continue;
@@ -104,7 +107,10 @@ export function transposedTables(lines: readonly TextLine[], order: DayOrder): T
       else if (rows.length > 0 || testColumns(line) !== null) break;
       else above.push(line);
     }
-    if (rows.length > 0) headings.add(index);
+    if (rows.length > 0) {
+      headings.add(index);
+      for (let i = index; i <= index + above.length + rows.length; i++) tableLines.add(i);
+    }
     const latest = rows.reduce<(typeof rows)[number] | undefined>(
       (best, row) => (best === undefined || row.day > best.day ? row : best),
       undefined,
@@ -145,5 +151,5 @@ export function transposedTables(lines: readonly TextLine[], order: DayOrder): T
       results.push({ key, tokens, words, from: `${heading.text} / ${latest.line.text}` });
     }
   }
-  return { results, headings };
+  return { results, headings, lines: tableLines };
 }

@@ -485,6 +485,19 @@ describe('the value is the result on the label line', () => {
       },
     ],
     [
+      "a high-sensitivity CRP past its assay's reach lost its point; a standard CRP keeps it",
+      [
+        ['HS CRP', '34H', 'mg/L'],
+        ['Glucose', '5.2', 'mmol/L'],
+      ],
+      { c_reactive_protein: '3.4 mg/L', glucose: '5.2 mmol/L' },
+    ],
+    [
+      'a standard CRP past that reach kept as printed',
+      [['C-Reactive Protein', '34', 'mg/L']],
+      { c_reactive_protein: '34 mg/L' },
+    ],
+    [
       'a result outside its range kept as printed where the page flags none',
       [
         ['Glucose', '4.0-6.0', '6.3', 'mmol/L'],

@@ -28,6 +28,9 @@ export interface ReportReading {
   text: string[];
 }
 
+// A high-sensitivity assay's name: "hs-CRP", "HS CRP", "C-reactive protein, high sensitivity".
+const HIGH_SENSITIVITY = /\bhs\b|\bhs-?crp\b|high sensitivity/;
+
 // Below this many markers read from its tables, a page's sentences are read for results too.
 const INLINE_BELOW = 5;
 
@@ -59,7 +62,13 @@ export function readReport(recognized: RecognizedWords): ReportReading {
     values[key] = text;
     sources[key] = from;
   };
-  const takeFrom = (key: MarkerKey, record: LineRecord, value: Token[], from: string) => {
+  const takeFrom = (
+    key: MarkerKey,
+    record: LineRecord,
+    value: Token[],
+    from: string,
+    label: string,
+  ) => {
     if (urine) return;
     take(
       key,
@@ -67,6 +76,7 @@ export function readReport(recognized: RecognizedWords): ReportReading {
         tokens: value,
         words: [...record.words, ...value.map((t) => t.word)],
         columns: columnsAt(tables, record.left),
+        highSensitivity: HIGH_SENSITIVITY.test(label),
       },
       from,
     );
@@ -118,9 +128,9 @@ export function readReport(recognized: RecognizedWords): ReportReading {
       if (continuation) used.add(continuation);
       const from = continuation ? `${textOf(record)} / ${textOf(continuation)}` : textOf(record);
       if (record.values.length > 0) {
-        takeFrom(key, record, record.values, from);
+        takeFrom(key, record, record.values, from, label);
       } else if (continuation && continuation.values.length > 0) {
-        takeFrom(key, record, continuation.values, from);
+        takeFrom(key, record, continuation.values, from, label);
       } else {
         const after = continuation ? i + 2 : i + 1;
         const below = valuesBelow(
@@ -129,7 +139,7 @@ export function readReport(recognized: RecognizedWords): ReportReading {
           records[after] ?? [],
           (lines[after]?.middle ?? Infinity) - line.middle,
         );
-        takeFrom(key, record, below, `${from} / ${lines[after]?.text ?? ''}`);
+        takeFrom(key, record, below, `${from} / ${lines[after]?.text ?? ''}`, label);
       }
     }
   });

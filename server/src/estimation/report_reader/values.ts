@@ -12,6 +12,9 @@ import type { Token } from './tokens.ts';
 
 type NumberToken = Extract<Token, { kind: 'number' }>;
 
+// The highest CRP a high-sensitivity assay reports, in mg/L.
+const HIGH_SENSITIVITY_LIMIT = 10;
+
 // No marker falls to a fifth of its lower reference limit: a reading that far below lost digits
 // ("2" for "34.2", "7" beside "40-130").
 const FAR_BELOW = 5;
@@ -70,13 +73,22 @@ function writtenValue(
   const share = unit === '%' ? readLabValue(key, '1 %') : null;
   if (share?.ok === false && share.reason === 'wrong_unit') return null;
   const reference = referenceOf(line.tokens, token);
+  // A high-sensitivity CRP assay measures up to about 10 mg/L (its unit however garbled, never
+  // mg/dL); labs report higher results by the standard test, so "34" from one lost its point.
+  const highSensitivity =
+    line.highSensitivity === true && key === 'c_reactive_protein' && !/dl/i.test(unit);
+  const customary = customaryOf(key, highSensitivity ? 'mg/L' : unit);
   const digits = restoredPoint(withoutLostPointFlag(token.text, key, unit, reference), {
     reference,
     others: otherResultsOf(line.tokens, token),
-    customary: customaryOf(key, unit),
+    customary:
+      highSensitivity && customary !== null
+        ? { ...customary, span: { lower: 0, upper: HIGH_SENSITIVITY_LIMIT } }
+        : customary,
     pageKeepsDecimals: line.pageKeepsDecimals,
     unflagged: line.pageFlagsResults && !isFlagged(token, line.words),
-    usual: (value) => isUsualValue(key, unit, value),
+    usual: (value) =>
+      isUsualValue(key, unit, value) && (!highSensitivity || value <= HIGH_SENSITIVITY_LIMIT),
   });
   const number = Number(digits.replace(',', '.'));
   const shown = /[.,]\d+$/.test(digits) ? decimalsOf(digits) : digits.length < 2 ? 0 : null;
@@ -153,6 +165,8 @@ export interface ResultLine {
   pageKeepsDecimals: boolean;
   /** Whether the page flags results outside their ranges. */
   pageFlagsResults: boolean;
+  /** Whether its name is a high-sensitivity assay's ("hs-CRP"). */
+  highSensitivity?: boolean;
 }
 
 /** The text of the value to take from a line, or null. */

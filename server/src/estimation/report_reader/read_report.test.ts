@@ -493,6 +493,16 @@ describe('the value is the result on the label line', () => {
       { c_reactive_protein: '3.4 mg/L', glucose: '5.2 mmol/L' },
     ],
     [
+      "a unit garbled past naming is the page's system's: SI, with mmol/L and no mg/dL",
+      [
+        ['Sodium', '140', 'mmol/L'],
+        ['Potassium', '4.1', 'mmol/L'],
+        ['Urea', '5.2', 'mmol/L'],
+        ['Glucose', '54', 'moi'],
+      ],
+      { glucose: '5.4 mmol/L' },
+    ],
+    [
       'a standard CRP past that reach kept as printed',
       [['C-Reactive Protein', '34', 'mg/L']],
       { c_reactive_protein: '34 mg/L' },

@@ -13,10 +13,10 @@ import { recordsOf, type LineRecord } from './records.ts';
 import { urineAfterHeading } from './sections.ts';
 import type { Token } from './tokens.ts';
 import { transposedTables } from './transposed.ts';
-import { valueOfLine, type ResultLine } from './values.ts';
+import { unitSystemOf, valueOfLine, type ResultLine } from './values.ts';
 
 /** What a line's value is read with that the whole page tells. */
-type PageEvidence = 'pageKeepsDecimals' | 'pageFlagsResults';
+type PageEvidence = 'pageKeepsDecimals' | 'pageFlagsResults' | 'pageSystem';
 
 /** What the reader made of a report, with the lines it read, to explain itself. */
 export interface ReportReading {
@@ -48,6 +48,7 @@ export function readReport(recognized: RecognizedWords): ReportReading {
   );
   const pageKeepsDecimals = keepsRangeDecimals(records.flat().map((r) => r.values));
   const pageFlagsResults = flagsOutOfRange(records.flat());
+  const pageSystem = unitSystemOf(recognized.words.map((w) => w.text));
   const values: ReportReading['values'] = {};
   const sources: ReportReading['lines'] = {};
   const used = new Set<LineRecord>();
@@ -57,7 +58,7 @@ export function readReport(recognized: RecognizedWords): ReportReading {
 
   const take = (key: MarkerKey, line: Omit<ResultLine, PageEvidence>, from: string) => {
     if (values[key] !== undefined) return;
-    const text = valueOfLine(key, { ...line, pageKeepsDecimals, pageFlagsResults });
+    const text = valueOfLine(key, { ...line, pageKeepsDecimals, pageFlagsResults, pageSystem });
     if (text === null) return;
     values[key] = text;
     sources[key] = from;

@@ -12,6 +12,26 @@ import type { Token } from './tokens.ts';
 
 type NumberToken = Extract<Token, { kind: 'number' }>;
 
+/** Whether a page prints glucose, creatinine and albumin in SI units or in mg/dL and g/dL. */
+export type UnitSystem = 'si' | 'conventional';
+
+const SYSTEM_UNITS: Record<UnitSystem, Partial<Record<MarkerKey, string>>> = {
+  si: { glucose: 'mmol/L', creatinine: 'µmol/L', albumin: 'g/L' },
+  conventional: { glucose: 'mg/dL', creatinine: 'mg/dL', albumin: 'g/dL' },
+};
+
+/**
+ * The page's unit system: SI where it prints mmol/L or µmol/L at least three times and mg/dL
+ * never; conventional where the reverse (a US report still gives sodium in mmol/L, so rarely).
+ */
+export function unitSystemOf(texts: readonly string[]): UnitSystem | null {
+  const si = texts.filter((t) => /^[uµp]?mol\/l|^mmol/i.test(t)).length;
+  const conventional = texts.filter((t) => /^mg\/d[l1I]/i.test(t)).length;
+  if (si >= 3 && conventional === 0) return 'si';
+  if (conventional >= 3 && si === 0) return 'conventional';
+  return null;
+}
+
 // The highest CRP a high-sensitivity assay reports, in mg/L.
 const HIGH_SENSITIVITY_LIMIT = 10;
 
@@ -165,6 +185,8 @@ export interface ResultLine {
   pageKeepsDecimals: boolean;
   /** Whether the page flags results outside their ranges. */
   pageFlagsResults: boolean;
+  /** The unit system the page prints in, where its units show one. */
+  pageSystem: UnitSystem | null;
   /** Whether its name is a high-sensitivity assay's ("hs-CRP"). */
   highSensitivity?: boolean;
 }
@@ -173,5 +195,9 @@ export interface ResultLine {
 export function valueOfLine(key: MarkerKey, line: ResultLine): string | null {
   const chosen = resultOf(line.tokens, line.columns);
   if (chosen === null) return null;
-  return writtenValue(key, chosen.token, unitOf(line, chosen.index), line);
+  const printed = unitOf(line, chosen.index);
+  // A unit recognition garbled past naming is the one of the page's unit system.
+  const system = line.pageSystem === null ? undefined : SYSTEM_UNITS[line.pageSystem][key];
+  const unit = system !== undefined && customaryOf(key, printed) === null ? system : printed;
+  return writtenValue(key, chosen.token, unit, line);
 }

@@ -2,10 +2,12 @@ import type { ReportLayout } from '../layout.ts';
 import { auPathology } from './au_pathology.ts';
 import { canadianCommunity } from './canadian_community.ts';
 import { compactPairGrid } from './compact_pair_grid.ts';
+import { darkAppExport } from './dark_app_export.ts';
 import { deLaborBefund } from './de_labor_befund.ts';
 import { dualUnitHospital } from './dual_unit_hospital.ts';
 import { euUniversityHospital } from './eu_university_hospital.ts';
 import { gpLetterInline } from './gp_letter_inline.ts';
+import { healthCheckYears } from './health_check_years.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
@@ -50,4 +52,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   gpLetterInline,
   compactPairGrid,
   transposedCumulative,
+  healthCheckYears,
+  darkAppExport,
 ];

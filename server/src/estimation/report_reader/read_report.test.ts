@@ -358,6 +358,14 @@ describe('the value is the result on the label line', () => {
       },
     ],
     [
+      'a point after a result: a small unit recognition left as a dot, or a sentence ending',
+      [
+        ['MCV', '88.4.', '80-100'],
+        ['Alkaline phosphatase', '72.', '30-130'],
+      ],
+      { mean_cell_volume: '88.4 fL', alkaline_phosphatase: '72 U/L' },
+    ],
+    [
       'words recognition garbled around a result: its unit close after it, its flag, its label',
       [
         ['WBC', '54 10°3ul', '40-105'],

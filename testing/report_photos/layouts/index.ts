@@ -7,12 +7,14 @@ import { dualUnitHospital } from './dual_unit_hospital.ts';
 import { euUniversityHospital } from './eu_university_hospital.ts';
 import { gpLetterInline } from './gp_letter_inline.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
+import { methodLineRows } from './method_line_rows.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
 import { portalStackedValues } from './portal_stacked_values.ts';
 import { rangeFirst } from './range_first.ts';
 import { southAsianDiagnostics } from './south_asian_diagnostics.ts';
 import { southAsianTwoColumn } from './south_asian_two_column.ts';
+import { splitRangeColumns } from './split_range_columns.ts';
 import { transposedCumulative } from './transposed_cumulative.ts';
 import { ukDistrictGeneral } from './uk_district_general.ts';
 import { ukGpSummary } from './uk_gp_summary.ts';
@@ -50,4 +52,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   gpLetterInline,
   compactPairGrid,
   transposedCumulative,
+  methodLineRows,
+  splitRangeColumns,
 ];

@@ -9,12 +9,14 @@ import { euUniversityHospital } from './eu_university_hospital.ts';
 import { gpLetterInline } from './gp_letter_inline.ts';
 import { healthCheckYears } from './health_check_years.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
+import { methodLineRows } from './method_line_rows.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
 import { portalStackedValues } from './portal_stacked_values.ts';
 import { rangeFirst } from './range_first.ts';
 import { southAsianDiagnostics } from './south_asian_diagnostics.ts';
 import { southAsianTwoColumn } from './south_asian_two_column.ts';
+import { splitRangeColumns } from './split_range_columns.ts';
 import { transposedCumulative } from './transposed_cumulative.ts';
 import { ukDistrictGeneral } from './uk_district_general.ts';
 import { ukGpSummary } from './uk_gp_summary.ts';
@@ -54,4 +56,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   transposedCumulative,
   healthCheckYears,
   darkAppExport,
+  methodLineRows,
+  splitRangeColumns,
 ];

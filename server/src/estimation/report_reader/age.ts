@@ -20,7 +20,7 @@ const ageDigits = (text: string): string =>
 // reads "D.O.B." as "0.0.8." too.
 const BIRTH = /^(?:d[o0]b|[d0o]\.[o0]\.[b8]\.?|birth|born)(?:\/\S+)?[:.]?$/i;
 const COLLECTED =
-  /^(?:collected|collection|collect|drawn|sampled|sample|specimen|received|registered|reported|report)(?:\/\S+)?[:.]?$/i;
+  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report)(?:\/\S+)?[:.]?$/i;
 
 function ageAfterLabel(line: TextLine): string | null {
   const words = line.words.map((w) => w.text);

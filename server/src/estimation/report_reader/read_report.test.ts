@@ -282,6 +282,11 @@ describe('the age', () => {
       '65',
     ],
     ['in brackets after the date of birth', [['Sex F', 'DOB 03-Feb-1971 (53y)']], '53'],
+    [
+      'from the date of birth and the sampling time, not a later date the page prints',
+      [['Date of birth 1957-06-30', 'Sampling time 2024-06-20 07:40'], ['Printed 2024-07-05']],
+      '66',
+    ],
     ['never from "Page"', [['Page 1 of 2'], ['Percentage', '45']], undefined],
     ['never from a word that holds "age"', [['Stage 2', 'Average 45'], ['Dosage: 30']], undefined],
   ])('%s', (_, page, age) => {
@@ -358,12 +363,13 @@ describe('the value is the result on the label line', () => {
       },
     ],
     [
-      'a point after a result: a small unit recognition left as a dot, or a sentence ending',
+      'a point after a result (a small unit left as a dot, a sentence ending), an arrow as "°"',
       [
         ['MCV', '88.4.', '80-100'],
         ['Alkaline phosphatase', '72.', '30-130'],
+        ['Glucose, Fasting', '6.8°', 'mmol/L', '(3.9 - 6.1)'],
       ],
-      { mean_cell_volume: '88.4 fL', alkaline_phosphatase: '72 U/L' },
+      { mean_cell_volume: '88.4 fL', alkaline_phosphatase: '72 U/L', glucose: '6.8 mmol/L' },
     ],
     [
       'words recognition garbled around a result: its unit close after it, its flag, its label',

@@ -105,9 +105,10 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
     if (number !== null) {
       const rest = number.rest.trim();
       // A flag stuck to the value, its "H" sometimes read as "M" ("6.8M").
-      // A point or comma after it ends a sentence or is all that is left of a small unit ("72.").
+      // A point or comma after it ends a sentence or is all that is left of a small unit ("72.");
+      // an arrow may come back as a degree sign ("6.8°").
       const flagless = rest
-        .replace(/^(?:hh|ll|h|l|\*|↑|↓|!)+$/i, '')
+        .replace(/^(?:hh|ll|h|l|\*|↑|↓|!|°)+$/i, '')
         .replace(/^M$/, '')
         .replace(/^[.,;:]+$/, '');
       if (flagless === '' || UNIT_WORD.test(flagless) || /^\//.test(flagless)) {

@@ -172,9 +172,13 @@ test.each<[string, (page: HTMLElement) => void]>([
 test('a page left while the camera opens releases the camera all the same', async () => {
   const { controller } = await openScan();
   frame.history.userBack();
-  await vi.waitFor(() => {
-    expect(controller.cameraController).toBeDefined();
-  });
+  // The camera is looked for and made after the page is left: as slow as opening it.
+  await vi.waitFor(
+    () => {
+      expect(controller.cameraController).toBeDefined();
+    },
+    { timeout: 10_000 },
+  );
   await expect(controller.cameraController?.initialize()).rejects.toThrow();
   expect(controller.cameraController?.mediaStream).toBeNull();
 });

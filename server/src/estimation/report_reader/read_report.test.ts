@@ -297,6 +297,15 @@ describe('the age', () => {
 describe('the value is the result on the label line', () => {
   test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
     [
+      "a check-up's yearly results: the one its grade follows, never an earlier year's flagged one",
+      [
+        ['Fasting blood glucose', 'mg/dL', '96 101 108', 'B', '70-99'],
+        ['Creatinine', 'mg/dL', '0.92 0.95 1.01', 'A', '0.65-1.07'],
+        ['WBC', '9.8', '12.6 H', '15.3 H', '4.0-10.5'],
+      ],
+      { glucose: '108 mg/dL', creatinine: '1.01 mg/dL', white_blood_cell_count: '9.8 10^9/L' },
+    ],
+    [
       "a table whose rows are days: each test's latest result, with its column's unit and range",
       [
         ['Date/Time', 'WBC', 'Lymph %', 'MCV', 'Creat', 'CRP'],

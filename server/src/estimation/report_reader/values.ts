@@ -6,7 +6,7 @@ import { restoredPoint } from './lost_points.ts';
 import { customaryOf, isUsualValue, magnitudeOf } from './magnitudes.ts';
 import type { PlacedWord } from './lines.ts';
 import { isAbsoluteCount, shareBesideCount } from './lymphocytes.ts';
-import { resultOf } from './result_choice.ts';
+import { resultOf, type ResultChoice } from './result_choice.ts';
 import { decimalsOf, otherResultsOf, referenceOf, type Reference } from './reference.ts';
 import type { Token } from './tokens.ts';
 
@@ -191,9 +191,28 @@ export interface ResultLine {
   highSensitivity?: boolean;
 }
 
+/**
+ * A check-up's row of yearly results where no heading tells the columns apart ("96 101 108 B
+ * 70-99"): the result its grade letter follows is the current one; a flag (H, L) may follow an
+ * earlier year's too.
+ */
+function gradedResult(line: ResultLine): ResultChoice | null {
+  if (line.columns !== null) return null;
+  const rangeAt = line.tokens.findIndex((t) => t.kind === 'range');
+  const before = line.tokens
+    .slice(0, rangeAt < 0 ? undefined : rangeAt)
+    .flatMap((token, index) => (token.kind === 'number' ? [{ token, index }] : []));
+  if (before.length < 2) return null;
+  const graded = before.filter(({ token }) => {
+    const next = line.words.find((w) => w.left > token.word.right);
+    return next !== undefined && /^[A-E]$/.test(next.text);
+  });
+  return graded.length === 1 ? (graded[0] ?? null) : null;
+}
+
 /** The text of the value to take from a line, or null. */
 export function valueOfLine(key: MarkerKey, line: ResultLine): string | null {
-  const chosen = resultOf(line.tokens, line.columns);
+  const chosen = gradedResult(line) ?? resultOf(line.tokens, line.columns);
   if (chosen === null) return null;
   const printed = unitOf(line, chosen.index);
   // A unit recognition garbled past naming is the one of the page's unit system.

@@ -740,6 +740,14 @@ describe('the value is the result on the label line', () => {
       [['Serum C reactive protein level', '7 mg/L', '[00-50)']],
       { c_reactive_protein: '7 mg/L' },
     ],
+    [
+      'nothing from a line whose result was lost but a previous one stands',
+      [
+        ['Albumin', 'Range 35 - 50', 'Previous 46'],
+        ['RDW', 'Range 11.5 - 15.0', 'Prev: 14.6'],
+      ],
+      {},
+    ],
     ['a marker the report does not print', [['Sodium', '140', 'mmol/L']], {}],
   ])('%s', (_, page, values) => {
     expect(read(page)).toEqual(valuesOf(values));

@@ -5,6 +5,8 @@ import type { Token } from './tokens.ts';
 
 type NumberToken = Extract<Token, { kind: 'number' }>;
 
+const EARLIER = /^(?:previous|prev|last|earlier)\W*$/i;
+
 /** The number taken for a line's result, and where it stands among the line's tokens. */
 export interface ResultChoice {
   token: NumberToken;
@@ -26,7 +28,14 @@ export function resultOf(
   tokens: readonly Token[],
   columns: ResultColumns | null,
 ): ResultChoice | null {
-  let candidates = tokens.flatMap((t, index) => (t.kind === 'number' ? [{ token: t, index }] : []));
+  // A number a word calls earlier ("Previous 46") is never the result.
+  const earlier = (index: number) => {
+    const before = tokens[index - 1];
+    return before?.kind === 'word' && EARLIER.test(before.text);
+  };
+  let candidates = tokens.flatMap((t, index) =>
+    t.kind === 'number' && !earlier(index) ? [{ token: t, index }] : [],
+  );
   const result = columns?.result ?? null;
   if (result !== null) {
     const range = columns?.range ?? null;

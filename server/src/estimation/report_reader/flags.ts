@@ -1,20 +1,24 @@
 import { leadingNumber } from './digits.ts';
 import type { PlacedWord } from './lines.ts';
 import { referenceOf } from './reference.ts';
-import type { Token } from './tokens.ts';
-
-type NumberToken = Extract<Token, { kind: 'number' }>;
+import type { NumberToken, Token } from './tokens.ts';
 
 // "H" is sometimes read as "M"; "*" and "!" say only that a result is out of its range.
 const HIGH = /^(?:[([]?(?:hh?|m|high)[)\]]?|↑)$/i;
 const LOW = /^(?:[([]?(?:ll?|low)[)\]]?|↓)$/i;
 const EITHER = /^[*!]+$/;
 
+/** The word of a line right after a number. */
+export const wordAfter = (
+  words: readonly PlacedWord[],
+  token: NumberToken,
+): PlacedWord | undefined => words.find((w) => w.left > token.word.right);
+
 /** The flag printed with a result: stuck to it ("6.3H") or as the word after it ("H", "Low"). */
 function flagOf(token: NumberToken, words: readonly PlacedWord[]): string {
   const stuck = leadingNumber(token.word.text)?.rest.trim() ?? '';
   if (stuck !== '') return stuck;
-  return words.find((w) => w.left > token.word.right)?.text ?? '';
+  return wordAfter(words, token)?.text ?? '';
 }
 
 /** Whether a result was printed with a flag beside it. */

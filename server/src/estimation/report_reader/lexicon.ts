@@ -15,7 +15,7 @@ interface LabelRule {
 // into spaces and every run of spaces made one (see `labelText`).
 const LEXICON: Record<MarkerKey, LabelRule> = {
   glucose: {
-    names: [/\bgluc?(?:ose)?\b/, /\bfbs\b/, /\bfpg\b/, /\bblood sugar\b/],
+    names: [/\bglu(?:c(?:ose)?)?\b/, /\bfbs\b/, /\bfpg\b/, /\bblood sugar\b/],
     not: [/average/, /\beag\b/, /a1c/, /glycated/, /\burine\b/, /\bcsf\b/],
   },
   albumin: {

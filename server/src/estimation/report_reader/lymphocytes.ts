@@ -1,7 +1,5 @@
 import { readLabValue } from '../lab_values.ts';
-import type { Token } from './tokens.ts';
-
-type NumberToken = Extract<Token, { kind: 'number' }>;
+import type { NumberToken, Token } from './tokens.ts';
 
 /**
  * Whether a lymphocyte line's number is the absolute count rather than the share: a count unit

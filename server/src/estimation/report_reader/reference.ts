@@ -1,4 +1,4 @@
-import type { Token } from './tokens.ts';
+import type { NumberToken, Token } from './tokens.ts';
 
 /** A row's reference range, or the span of its other results, as printed. */
 export interface Reference {
@@ -7,8 +7,6 @@ export interface Reference {
   /** The decimal places its numbers were printed with; null where they differ. */
   decimals: number | null;
 }
-
-type NumberToken = Extract<Token, { kind: 'number' }>;
 
 const LIMIT = /\d+(?:[.,]\d+)?/g;
 

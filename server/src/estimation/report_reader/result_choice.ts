@@ -1,9 +1,7 @@
 import { centreOf } from './boxes.ts';
 import type { ResultColumns } from './columns.ts';
 import { referenceOf } from './reference.ts';
-import type { Token } from './tokens.ts';
-
-type NumberToken = Extract<Token, { kind: 'number' }>;
+import type { NumberToken, Token } from './tokens.ts';
 
 const EARLIER = /^(?:previous|prev|last|earlier)\W*$/i;
 

@@ -10,8 +10,11 @@ export type Token =
   | { kind: 'dash'; word: PlacedWord }
   | { kind: 'word'; text: string; word: PlacedWord };
 
+/** A result, a limit or another number of a line. */
+export type NumberToken = Extract<Token, { kind: 'number' }>;
+
 const DATE = /^\d{1,4}[/.-]\d{1,2}[/.-]\d{2,4}$/;
-const TIME = /^(?:[01]?\d|2[0-3])[:.][0-5]\d$/;
+export const TIME = /^(?:[01]?\d|2[0-3])[:.][0-5]\d$/;
 const RANGE = /\d\s*[-–—~]\s*\d|^[\d.,]+[-–—]$|^[-–—]\d/;
 export const FLAG_ONLY = /^(?:[([]?(?:hh|ll|h|l|high|low|abnormal|a)[)\]]?|[*↑↓!]+)$/i;
 // "10^9/L" and "10^3/µL" in any of the ways recognition reads them, "109/L" among them.

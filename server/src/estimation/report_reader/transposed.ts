@@ -2,7 +2,7 @@ import { centreOf } from './boxes.ts';
 import { datesOf, type DayOrder } from './dates.ts';
 import { labelText, markerOfLabel, type MarkerKey } from './lexicon.ts';
 import type { PlacedWord, TextLine } from './lines.ts';
-import { FLAG_ONLY, tokenize, type Token } from './tokens.ts';
+import { FLAG_ONLY, TIME, tokenize, type Token } from './tokens.ts';
 
 /** A test's column of a table whose rows are days: its name's place along the line. */
 interface TestColumn {
@@ -19,7 +19,6 @@ export interface TransposedResult {
   from: string;
 }
 
-const TIME = /^(?:[01]?\d|2[0-3])[:.][0-5]\d$/;
 // A table of days has at least this many tests named in its heading.
 const FEWEST_TESTS = 3;
 

@@ -1,16 +1,14 @@
 import { readLabValue } from '../lab_values.ts';
 import type { ResultColumns } from './columns.ts';
 import type { MarkerKey } from './lexicon.ts';
-import { isFlagged } from './flags.ts';
+import { isFlagged, wordAfter } from './flags.ts';
 import { restoredPoint } from './lost_points.ts';
 import { customaryOf, isUsualValue, magnitudeOf } from './magnitudes.ts';
 import type { PlacedWord } from './lines.ts';
 import { isAbsoluteCount, shareBesideCount } from './lymphocytes.ts';
 import { resultOf, type ResultChoice } from './result_choice.ts';
 import { decimalsOf, otherResultsOf, referenceOf, type Reference } from './reference.ts';
-import type { Token } from './tokens.ts';
-
-type NumberToken = Extract<Token, { kind: 'number' }>;
+import type { NumberToken, Token } from './tokens.ts';
 
 /** Whether a page prints glucose, creatinine and albumin in SI units or in mg/dL and g/dL. */
 export type UnitSystem = 'si' | 'conventional';
@@ -204,8 +202,7 @@ function gradedResult(line: ResultLine): ResultChoice | null {
     .flatMap((token, index) => (token.kind === 'number' ? [{ token, index }] : []));
   if (before.length < 2) return null;
   const graded = before.filter(({ token }) => {
-    const next = line.words.find((w) => w.left > token.word.right);
-    return next !== undefined && /^[A-E]$/.test(next.text);
+    return /^[A-E]$/.test(wordAfter(line.words, token)?.text ?? '');
   });
   return graded.length === 1 ? (graded[0] ?? null) : null;
 }

@@ -107,9 +107,14 @@ function smallBlobs(dark: Uint8Array, width: number, height: number, largest: nu
   return blobs;
 }
 
-const isDot = (b: Blob, smallest: number) => {
+// A speck smaller than this many pixels across is noise, not print.
+const smallestDot = 2;
+
+const isDot = (b: Blob) => {
   const [w, h] = [widthOf(b), heightOf(b)];
-  return w >= smallest && h >= smallest && w <= 2 * h && h <= 2 * w && b.pixels >= 0.4 * w * h;
+  return (
+    w >= smallestDot && h >= smallestDot && w <= 2 * h && h <= 2 * w && b.pixels >= 0.4 * w * h
+  );
 };
 
 /** Rows of evenly spaced dots along a line, each at least `leaderDots` long. */
@@ -176,7 +181,7 @@ export function eraseDotLeaders(grey: Uint8Array, width: number, height: number)
       dark[at] = (grey[at] ?? 0) < 0.75 * paper(x, y) ? 1 : 0;
     }
   }
-  const dots = smallBlobs(dark, width, height, largest).filter((b) => isDot(b, 2));
+  const dots = smallBlobs(dark, width, height, largest).filter(isDot);
   for (const row of leaders(dots, largest)) {
     for (const dot of row) {
       for (let y = Math.max(0, dot.top - 1); y <= Math.min(height - 1, dot.bottom + 1); y++) {

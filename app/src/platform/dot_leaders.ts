@@ -1,3 +1,5 @@
+import { brightnessAround } from './page_brightness.ts';
+
 /**
  * Dot leaders ("MCV ........ 101.2") read as letters run into the name before them ("MEY ci
  * iiiavenrunnn"), so that neither the name nor, often, the result survives recognition. Each dot
@@ -19,61 +21,6 @@ const widthOf = (b: Blob) => b.right - b.left + 1;
 const heightOf = (b: Blob) => b.bottom - b.top + 1;
 const centreX = (b: Blob) => (b.left + b.right) / 2;
 const centreY = (b: Blob) => (b.top + b.bottom) / 2;
-
-// The paper's brightness is measured on blocks of this many pixels a side: it changes slowly.
-const blockShift = 2;
-const block = 1 << blockShift;
-
-/**
- * The page's brightness around each block of pixels: block averages, then a box average over
- * `radius` blocks each way.
- */
-function paperOf(grey: Uint8Array, width: number, height: number, radius: number) {
-  const [columns, rows] = [Math.ceil(width / block), Math.ceil(height / block)];
-  const blocks = new Float32Array(columns * rows);
-  const counts = new Uint16Array(columns * rows);
-  for (let y = 0; y < height; y++) {
-    const row = Math.floor(y / block) * columns;
-    for (let x = 0, at = y * width; x < width; x++, at++) {
-      const cell = row + (x >> blockShift);
-      blocks[cell] = (blocks[cell] ?? 0) + (grey[at] ?? 0);
-      counts[cell] = (counts[cell] ?? 0) + 1;
-    }
-  }
-  for (let i = 0; i < blocks.length; i++) blocks[i] = (blocks[i] ?? 0) / (counts[i] ?? 1);
-  return boxAverage(
-    boxAverage(blocks, columns, rows, radius, 1, columns),
-    rows,
-    columns,
-    radius,
-    columns,
-    1,
-  );
-}
-
-/** A box average along one direction of a grid: `count` runs of `length` cells. */
-function boxAverage(
-  cells: Float32Array,
-  length: number,
-  count: number,
-  radius: number,
-  step: number,
-  runStep: number,
-): Float32Array {
-  const out = new Float32Array(cells.length);
-  const span = 2 * radius + 1;
-  const at = (run: number, i: number) =>
-    cells[run * runStep + Math.min(length - 1, Math.max(0, i)) * step] ?? 0;
-  for (let run = 0; run < count; run++) {
-    let sum = 0;
-    for (let i = -radius; i <= radius; i++) sum += at(run, i);
-    for (let i = 0; i < length; i++) {
-      out[run * runStep + i * step] = sum / span;
-      sum += at(run, i + radius + 1) - at(run, i - radius);
-    }
-  }
-  return out;
-}
 
 /** The dark blobs no larger than `largest` pixels across: dots, and specks of print. */
 function smallBlobs(dark: Uint8Array, width: number, height: number, largest: number): Blob[] {
@@ -171,10 +118,7 @@ function evenRuns(chain: readonly Blob[]): Blob[][] {
  */
 export function eraseDotLeaders(grey: Uint8Array, width: number, height: number): void {
   const largest = Math.max(3, Math.round(width / 300));
-  const columns = Math.ceil(width / block);
-  const blocks = paperOf(grey, width, height, Math.max(1, Math.round((2 * largest) / block)));
-  const paper = (x: number, y: number) =>
-    blocks[(y >> blockShift) * columns + (x >> blockShift)] ?? 0;
+  const paper = brightnessAround(grey, width, height, 2 * largest);
   const dark = new Uint8Array(width * height);
   for (let y = 0; y < height; y++) {
     for (let x = 0, at = y * width; x < width; x++, at++) {

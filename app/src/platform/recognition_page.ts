@@ -1,3 +1,4 @@
+import { redrawDarkPage } from './dark_page.ts';
 import { eraseDotLeaders } from './dot_leaders.ts';
 import type { TextBlock } from './recognized_text.ts';
 
@@ -39,7 +40,8 @@ function portableGraymap(grey: Uint8Array, width: number, height: number): Blob 
 
 /**
  * The page as the recognizer is given it: in grey, a small page drawn twice as large
- * (orientation applied), its dot leaders erased.
+ * (orientation applied), a page printed light on dark redrawn dark on light, its dot leaders
+ * erased.
  */
 export async function recognitionPage(image: Blob): Promise<PageImage> {
   const bitmap = await createImageBitmap(image);
@@ -51,6 +53,7 @@ export async function recognitionPage(image: Blob): Promise<PageImage> {
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
     const grey = greyOf(context.getImageData(0, 0, canvas.width, canvas.height));
+    redrawDarkPage(grey, canvas.width, canvas.height);
     eraseDotLeaders(grey, canvas.width, canvas.height);
     return { image: portableGraymap(grey, canvas.width, canvas.height), scale };
   } finally {

@@ -8,6 +8,8 @@ import { tokenize, type Token } from './tokens.ts';
 const WRAP_DISTANCE = 2.2;
 /** A result printed under its name (a card) stands within this many text heights of it. */
 const UNDER_DISTANCE = 3;
+/** A card's result raised beside its name stands less high above it than rows are apart. */
+const BESIDE_DISTANCE = 1.2;
 
 /** A record on the next line that starts where a record's label starts, close below it. */
 function recordUnder(record: LineRecord, next: readonly LineRecord[], gap: number) {
@@ -68,4 +70,15 @@ export function valuesBelow(
   // Under it stands another label of its own, not its values.
   if (first === undefined || (first.label !== '' && first.words[0] === head)) return [];
   return tokenize(words);
+}
+
+/**
+ * The values of a card whose result, in larger type, stands right of its name and a little higher
+ * ("5.4 mmol/L" beside "Glucose, fasting"), so that its line is built apart from the name's:
+ * those that open the line just above, closer than rows are.
+ */
+export function valuesBeside(record: LineRecord, previous: readonly LineRecord[], gap: number) {
+  const first = previous[0];
+  if (gap > BESIDE_DISTANCE * record.height || first === undefined) return [];
+  return first.label === '' && first.left > record.left ? first.values : [];
 }

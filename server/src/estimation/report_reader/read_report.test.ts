@@ -754,6 +754,25 @@ describe('the value is the result on the label line', () => {
   });
 });
 
+test("a card's result in larger type beside its name, a little higher, is the card's", () => {
+  const page = pageWords([
+    ['Lab results', 'Shared from the lab', 'Collected 12 Nov 2024'],
+    ['Metabolic and kidney', 'Tellmark Diagnostics', '20 tests'],
+    ['Glucose, fasting', '5.4 mmol/L', 'In range'],
+    ['', 'Range 3.9 - 5.5', 'Previous 5.1'],
+    ['Albumin', '44 g/L', 'In range'],
+    ['', 'Range 35 - 50', 'Previous 46'],
+  ]);
+  const raised = new Set(['5.4', 'mmol/L', '44', 'g/L', 'In', 'range']);
+  const words = page.words.map((w) =>
+    raised.has(w.text) ? { ...w, top: w.top - 41, bottom: w.bottom - 31 } : w,
+  );
+  const reading = readReport({ ...page, words });
+  // The raised result makes a line of its own, as it does in photos of such cards.
+  expect(reading.text).toContain('5.4 mmol/L In range');
+  expect(valuesOf(reading.values)).toEqual(valuesOf({ glucose: '5.4 mmol/L', albumin: '44 g/L' }));
+});
+
 // Text 40 pixels high is a 12 MP photo's, 12 to 20 a 3 MP photo's. A recognizer gives its boxes
 // in whole pixels, so that two words side by side, a few text heights apart, show no slope.
 test.each([

@@ -7,7 +7,7 @@ import { markerOfLabel, type MarkerKey } from './lexicon.ts';
 import { buildLines } from './lines.ts';
 import { inlineResults } from './inline.ts';
 import { keepsRangeDecimals } from './lost_points.ts';
-import { continuationOf, valuesBelow } from './neighbours.ts';
+import { continuationOf, valuesBeside, valuesBelow } from './neighbours.ts';
 import { isProse } from './prose.ts';
 import { recordsOf, type LineRecord } from './records.ts';
 import { urineAfterHeading } from './sections.ts';
@@ -142,6 +142,9 @@ export function readReport(recognized: RecognizedWords): ReportReading {
         );
         takeFrom(key, record, below, `${from} / ${lines[after]?.text ?? ''}`, label);
       }
+      const gapAbove = line.middle - (lines[i - 1]?.middle ?? -Infinity);
+      const beside = valuesBeside(record, records[i - 1] ?? [], gapAbove);
+      takeFrom(key, record, beside, `${lines[i - 1]?.text ?? ''} / ${from}`, label);
     }
   });
 

@@ -5,6 +5,7 @@ import { compactPairGrid } from './compact_pair_grid.ts';
 import { darkAppExport } from './dark_app_export.ts';
 import { deLaborBefund } from './de_labor_befund.ts';
 import { dualUnitHospital } from './dual_unit_hospital.ts';
+import { esHospitalAnalitica } from './es_hospital_analitica.ts';
 import { euUniversityHospital } from './eu_university_hospital.ts';
 import { gpLetterInline } from './gp_letter_inline.ts';
 import { healthCheckYears } from './health_check_years.ts';
@@ -26,6 +27,7 @@ import { usConsumerPanel } from './us_consumer_panel.ts';
 import { usHospitalInpatient } from './us_hospital_inpatient.ts';
 import { usRangeColumns } from './us_range_columns.ts';
 import { usRegional } from './us_regional.ts';
+import { wellnessRangeBars } from './wellness_range_bars.ts';
 import { zaPracticeArrows } from './za_practice_arrows.ts';
 
 /** Every layout the report photo set is made from. */
@@ -58,4 +60,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   darkAppExport,
   methodLineRows,
   splitRangeColumns,
+  esHospitalAnalitica,
+  wellnessRangeBars,
 ];

@@ -4,6 +4,7 @@ import { canadianCommunity } from './canadian_community.ts';
 import { compactPairGrid } from './compact_pair_grid.ts';
 import { darkAppExport } from './dark_app_export.ts';
 import { deLaborBefund } from './de_labor_befund.ts';
+import { dischargeSummaryLabs } from './discharge_summary_labs.ts';
 import { dualUnitHospital } from './dual_unit_hospital.ts';
 import { esHospitalAnalitica } from './es_hospital_analitica.ts';
 import { euUniversityHospital } from './eu_university_hospital.ts';
@@ -15,6 +16,7 @@ import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
 import { portalStackedValues } from './portal_stacked_values.ts';
 import { rangeFirst } from './range_first.ts';
+import { referenceLabCodes } from './reference_lab_codes.ts';
 import { southAsianDiagnostics } from './south_asian_diagnostics.ts';
 import { southAsianTwoColumn } from './south_asian_two_column.ts';
 import { splitRangeColumns } from './split_range_columns.ts';
@@ -62,4 +64,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   splitRangeColumns,
   esHospitalAnalitica,
   wellnessRangeBars,
+  dischargeSummaryLabs,
+  referenceLabCodes,
 ];

@@ -18,9 +18,12 @@ const ageDigits = (text: string): string =>
     .replace(/S(?=\d)|(?<=\d)S/g, '5');
 // A label may carry its translation after a slash ("DOB/DDN:", "Received/Reçu:"); recognition
 // reads "D.O.B." as "0.0.8." too.
-const BIRTH = /^(?:d[o0]b|[d0o]\.[o0]\.[b8]\.?|birth|born)(?:\/\S+)?[:.]?$/i;
+// "Fecha de nacimiento" and "Fecha de extracción", "data di nascita" and "prelievo", "date de
+// naissance" and "prélèvement".
+const BIRTH =
+  /^(?:d[o0]b|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance)(?:\/\S+)?[:.]?$/i;
 const COLLECTED =
-  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report)(?:\/\S+)?[:.]?$/i;
+  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement)(?:\/\S+)?[:.]?$/i;
 
 function ageAfterLabel(line: TextLine): string | null {
   const words = line.words.map((w) => w.text);

@@ -40,6 +40,12 @@ const TEST_NAMES = [
   'phosphorus',
   'magnesium',
   'ferritin',
+  // In Spanish.
+  'glucosa',
+  'albumina',
+  'creatinina',
+  'linfocitos',
+  'leucocitos',
 ];
 
 const VOCABULARY = [
@@ -76,6 +82,10 @@ const VOCABULARY = [
   'ratio',
   'serum',
   'plasma',
+  'proteina',
+  'reactiva',
+  'fosfatasa',
+  'alcalina',
   // Of other tests on the same pages.
   'transferase',
   'aminotransferase',
@@ -87,7 +97,7 @@ const KNOWN = new Set(VOCABULARY);
 
 // Names of tests printed as abbreviations, the markers' and others'.
 const ABBREVIATED_TESTS = new Set(
-  'mcv rdw wbc wcc crp alp tlc alt ast ggt bun tsh mch mchc hgb hb rbc rcc plt esr ldl hdl egfr hba1c hbalc pcv hct mpv ldh ck lym mono neut eos baso'.split(
+  'mcv vcm vgm rdw wbc wcc crp alp tlc alt ast ggt bun tsh mch mchc hgb hb rbc rcc plt esr ldl hdl egfr hba1c hbalc pcv hct mpv ldh ck lym mono neut eos baso'.split(
     ' ',
   ),
 );

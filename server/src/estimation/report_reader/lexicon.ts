@@ -15,11 +15,18 @@ interface LabelRule {
 // into spaces and every run of spaces made one (see `labelText`).
 const LEXICON: Record<MarkerKey, LabelRule> = {
   glucose: {
-    names: [/\bglu(?:c(?:ose)?)?\b/, /\bfbs\b/, /\bfpg\b/, /\bblood sugar\b/],
-    not: [/average/, /\beag\b/, /a1c/, /glycated/, /\burine\b/, /\bcsf\b/],
+    names: [
+      /\bglu(?:c(?:ose)?)?\b/,
+      /\bfbs\b/,
+      /\bfpg\b/,
+      /\bblood sugar\b/,
+      // Glucosa, glucemia, glicemia, glicose, glycémie.
+      /\bgl[iuy]c(?:osa|ose|emia|emie)\b/,
+    ],
+    not: [/average/, /\beag\b/, /a1c/, /glycated/, /\burine\b/, /\borina\b/, /\btira\b/, /\bcsf\b/],
   },
   albumin: {
-    names: [/\balb(?:umin)?\b/],
+    names: [/\balb(?:umin[ae]?)?\b/],
     not: [
       /globulin/,
       /\ba ?\/ ?g\b/,
@@ -33,7 +40,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
   },
   creatinine: {
     // A serum "creatine" with no kinase is creatinine with its "in" lost.
-    names: [/\bcreat(?:inine)?\b/, /\bcreatine\b/, /\bcrea\b/, /\bcre\b/],
+    names: [/\bcreat(?:inine)?\b/, /\bcreatine\b/, /\bcreatinin[ae]\b/, /\bcrea\b/, /\bcre\b/],
     not: [
       /ratio/,
       /\bbun ?\//,
@@ -49,11 +56,12 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
   },
   c_reactive_protein: {
     // Nothing else is called "C-reactive": it names the protein where recognition lost that word.
-    names: [/\b(?:hs ?-?)?crp\b/, /\bc ?-? ?reactive\b/],
+    names: [/\b(?:hs ?-?)?crp\b/, /\bc ?-? ?(?:reactive|reactiva|reattiva|reativa)\b/],
     not: [],
   },
   lymphocyte_percent: {
-    names: [/\blymph(?:ocytes?|s)?\b/, /\blym\b/],
+    // Linfocitos, linfociti.
+    names: [/\blymph(?:ocytes?|s)?\b/, /\blym\b/, /\blinfocit(?:os?|i)\b/],
     not: [
       /#/,
       /\babs\b/,
@@ -67,7 +75,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     ],
   },
   mean_cell_volume: {
-    names: [/\bmcv\b/, /\bmean (?:cell|corpuscular|red cell) vol(?:ume)?\b/],
+    // VCM and VGM in Spanish, Italian and French.
+    names: [/\bmcv\b/, /\bv[cg]m\b/, /\bmean (?:cell|corpuscular|red cell) vol(?:ume)?\b/],
     not: [/platelet/],
   },
   red_cell_distribution_width: {
@@ -75,6 +84,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\brdw\b/,
       /\bred (?:blood )?cell distribution(?: width)?\b/,
       /\bred cell dist(?:ribution)? width\b/,
+      // Amplitud de distribución eritrocitaria.
+      /\bade\b/,
+      /\bamplitud de distribucion\b/,
     ],
     not: [/\bsd\b/],
   },
@@ -82,11 +94,14 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     // "Alk phos" with a letter lost ("Ak Phos", "Al Phos"), and in French.
     names: [
       /\ba(?:lk|l|k|lx)(?:aline)? ?phos(?:phatase)?\b/,
-      /\bphosphatase alkaline\b/,
+      /\bphosphatases? al[ck]alin[ae]s?\b/,
       /\balp\b/,
       /\balkp\b/,
+      // Fosfatasa (fosfatasi, fosfatase) alcalina, however its second word is misread: the acid
+      // one is "ácida".
+      /\bfosfatas[aei] al[a-z]*\b/,
     ],
-    not: [/isoenzyme/, /bone specific/],
+    not: [/isoenzyme/, /bone specific/, /\bosea\b/],
   },
   white_blood_cell_count: {
     names: [
@@ -96,15 +111,17 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bwhite (?:blood )?cell(?:s| count)?\b/,
       /\bleu[ck]ocytes?\b/,
       /\btotal leu[ck]ocyte count\b/,
+      /\bleucocitos\b/,
+      /\bglobuli bianchi\b/,
     ],
-    not: [/\burine\b/, /esterase/, /\bhpf\b/],
+    not: [/\burine\b/, /\borina\b/, /\btira\b/, /esterase/, /\bhpf\b/],
   },
 };
 
 export const markerKeys = Object.keys(LEXICON) as MarkerKey[];
 
 // The abbreviations reports print, and the letters recognition takes for one another in them.
-const ABBREVIATIONS = new Set(['mcv', 'rdw', 'wbc', 'wcc', 'crp', 'alp', 'tlc']);
+const ABBREVIATIONS = new Set(['mcv', 'vcm', 'rdw', 'wbc', 'wcc', 'crp', 'alp', 'tlc']);
 const LOOK_ALIKES: [RegExp, string][] = [
   [/o/g, 'd'],
   [/e/g, 'c'],
@@ -152,11 +169,15 @@ function lexiconText(words: readonly string[]): string {
       // Each part of a compound name ("Erc(B)-RDW-CV") may be an abbreviation.
       .map((word) => word.replace(/[a-z0-9|]+/gi, abbreviation))
       .join(' ')
+      .normalize('NFD')
+      .replace(/\p{M}/gu, '')
       .toLowerCase()
       .replace(/[^a-z0-9%#/\- ]+/g, ' ')
       .replace(/\s*\/\s*/g, '/')
       .replace(/(?<=[a-z])[01](?=[a-z])/g, (digit) => (digit === '0' ? 'o' : 'l'))
       .replace(/[a-z]+/g, spelledWord)
+      // A name beside its translation ("Creatinine / Créatinine") is no ratio of two tests.
+      .replace(/\b([a-z]+)\/\1\b/g, '$1')
       .replace(/\s+/g, ' ')
       .trim()
   );

@@ -183,6 +183,42 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { white_blood_cell_count: '6.5 10^9/L', creatinine: '0.9 mg/dL' },
     ],
     [
+      'names in Spanish, and a urine section headed in Spanish',
+      [
+        ['Prueba', 'Resultado', 'Unidades', 'Valores de referencia'],
+        ['Glucosa', '112 *', 'mg/dL', '74 - 106'],
+        ['Albúmina', '4,1', 'g/dL', '3,5 - 5,2'],
+        ['Creatinina', '1,21 *', 'mg/dL', '0,67 - 1,17'],
+        ['Proteína C reactiva', '7,4 *', 'mg/L', '< 5,0'],
+        ['Linfocitos (abs.)', '1,67', 'x10^3/µL', '1,00 - 4,50'],
+        ['Linfocitos %', '24,6', '%', '20 - 45'],
+        ['VCM', '91,2', 'fL', '80,0 - 99,0'],
+        ['ADE', '14,9', '%', '11,5 - 15,0'],
+        ['Fosfatasa alcakna', '96', 'U/L', '40 - 129'],
+        ['Orina'],
+        ['Leucocitos (tira reactiva)', '25 *', 'Leu/µL', 'Negativo'],
+        ['Cociente albúmina/creatinina', '14', 'mg/g', '< 30'],
+      ],
+      {
+        glucose: '112 mg/dL',
+        albumin: '4.1 g/dL',
+        creatinine: '1.21 mg/dL',
+        c_reactive_protein: '7.4 mg/L',
+        lymphocyte_percent: '24.6 %',
+        mean_cell_volume: '91.2 fL',
+        red_cell_distribution_width: '14.9 %',
+        alkaline_phosphatase: '96 U/L',
+      },
+    ],
+    [
+      'a name beside its translation, which is no ratio',
+      [
+        ['Creatinine / Créatinine', '71', 'µmol/L', '50-100'],
+        ['Leucocitos', '6,8', 'x10^3/µL', '3,9 - 10,2'],
+      ],
+      { creatinine: '71 µmol/L', white_blood_cell_count: '6.8 x10^3/µL' },
+    ],
+    [
       "no white cells counted in a microscope's field",
       [
         ['WBC', '12 H', 'HPF', '<OR=5'],
@@ -266,6 +302,14 @@ describe('the age', () => {
       'from dates labelled in two languages',
       [['DOB/DDN: 1963-02-11', 'Received/Reçu: 2024-09-18 09:30']],
       '61',
+    ],
+    [
+      'from dates labelled in Spanish, not the later day of validation',
+      [
+        ['Fecha de nacimiento: 14/10/1961', 'Fecha de extracción: 02/10/2024'],
+        ['Fecha de validación: 16/10/2024'],
+      ],
+      '62',
     ],
     ['with a "1" read as "l"', [['Name: A. Sample', 'Age: 6ly']], '61'],
     ['run into its label', [['Name: A. Sample', 'Age6ly Sex: F']], '61'],

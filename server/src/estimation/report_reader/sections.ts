@@ -1,5 +1,6 @@
 // A urine section's markers (creatinine, albumin, leucocytes) share the blood markers' names.
-const URINE = /\burin(?:e|ary|alysis)\b/;
+// In Spanish and Portuguese "orina" and "urina".
+const URINE = /\b(?:urin(?:e|ary|alysis|a)|orina)\b/;
 // Words of a heading that opens a section of blood tests again ("Occult blood" is a urine test).
 const BLOOD_SECTION =
   /\b(?:serum|plasma|haemat|hemat|chem|biochem|panel|profile|function|cbc|fbc|differential|haemogram|hemogram|metabolic)\b|haematology|hematology|biochemistry|chemistry|(?:full|complete) blood|blood (?:count|sciences|tests?)/;
@@ -8,7 +9,7 @@ const WORDED_RESULT =
   /\b(?:negative|positive|nil|trace|none|seen|absent|present|clear|yellow|amber)\b/;
 // Words of section headings only, never of a test's name.
 const SECTION_ONLY =
-  /\burin(?:e|ary|alysis)\b|haemat|hemat|chemistry|biochem|\bpanel\b|\bprofile\b|\bfunction\b|\btests?\b|\bexamination\b|\bcbc\b|\bfbc\b|haemogram|hemogram|metabolic/;
+  /\b(?:urin(?:e|ary|alysis|a)|orina)\b|haemat|hemat|chemistry|biochem|\bpanel\b|\bprofile\b|\bfunction\b|\btests?\b|\bexamination\b|\bcbc\b|\bfbc\b|haemogram|hemogram|metabolic/;
 
 /**
  * Whether the lines after a heading (a line of words without values that names no marker) are

@@ -80,5 +80,6 @@ export function valuesBelow(
 export function valuesBeside(record: LineRecord, previous: readonly LineRecord[], gap: number) {
   const first = previous[0];
   if (gap > BESIDE_DISTANCE * record.height || first === undefined) return [];
-  return first.label === '' && first.left > record.left ? first.values : [];
+  const larger = (first.values[0]?.word.height ?? 0) > record.height;
+  return first.label === '' && first.left > record.left && larger ? first.values : [];
 }

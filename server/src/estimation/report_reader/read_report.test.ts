@@ -792,6 +792,11 @@ describe('the value is the result on the label line', () => {
       ],
       {},
     ],
+    [
+      "a test's order code before its name",
+      [['001453 Glucose', '108', 'High', 'mg/dL', '70-99', '01']],
+      { glucose: '108 mg/dL' },
+    ],
     ['a marker the report does not print', [['Sodium', '140', 'mmol/L']], {}],
   ])('%s', (_, page, values) => {
     expect(read(page)).toEqual(valuesOf(values));

@@ -94,6 +94,17 @@ function recordOf(line: TextLine, index: number, words: PlacedWord[]): LineRecor
   };
 }
 
+/** A test's order code opening its row ("001453 Glucose"): no result of it. */
+const ORDER_CODE = /^\d{5,7}$/;
+
+function withoutOrderCode(line: TextLine): TextLine {
+  const [first, second] = line.words;
+  if (first === undefined || !ORDER_CODE.test(first.text) || !/^[a-z]/i.test(second?.text ?? '')) {
+    return line;
+  }
+  return { ...line, words: line.words.slice(1) };
+}
+
 /**
  * The records of a line: a new one starts at a cell that opens a label after a cell with
  * values (two tables side by side), or after a gap as wide as a panel's (cards, notes beside
@@ -103,7 +114,7 @@ export function recordsOf(line: TextLine, index: number): LineRecord[] {
   const groups: PlacedWord[][] = [];
   let hasValues = false;
   let previousRight = -Infinity;
-  for (const cell of cellsOf(line)) {
+  for (const cell of cellsOf(withoutOrderCode(line))) {
     const group = groups[groups.length - 1];
     const first = cell[0] as PlacedWord;
     const gap = first.left - previousRight;

@@ -207,10 +207,20 @@ function gradedResult(line: ResultLine): ResultChoice | null {
   return graded.length === 1 ? (graded[0] ?? null) : null;
 }
 
+/**
+ * Whether the result stands after a flag spelled out ("in High 44121"), the first number of its
+ * line: the flag follows its result, so recognition lost that and this is another column's.
+ */
+function afterSpelledFlag(line: ResultLine, chosen: ResultChoice): boolean {
+  const before = line.words.filter((w) => w.right <= chosen.token.word.left);
+  const firstNumber = !line.tokens.slice(0, chosen.index).some((t) => t.kind === 'number');
+  return firstNumber && before.some((w) => /^(?:high|low)$/i.test(w.text));
+}
+
 /** The text of the value to take from a line, or null. */
 export function valueOfLine(key: MarkerKey, line: ResultLine): string | null {
   const chosen = gradedResult(line) ?? resultOf(line.tokens, line.columns);
-  if (chosen === null) return null;
+  if (chosen === null || afterSpelledFlag(line, chosen)) return null;
   const printed = unitOf(line, chosen.index);
   // A unit recognition garbled past naming is the one of the page's unit system.
   const system = line.pageSystem === null ? undefined : SYSTEM_UNITS[line.pageSystem][key];

@@ -67,7 +67,10 @@ function columnsOf(
   const units = span(UNITS);
   // A "Result" column beside dated ones holds the current result, the dates earlier ones'.
   const result = span(RESULT);
-  const latest = sideBySide && result === null ? latestColumn(words, dates) : null;
+  // Words between the dates of a heading that names its units or ranges head the dated columns
+  // ("On admission (03/09/2024) At discharge (08/09/2024)").
+  const headsColumns = sideBySide || range !== null || units !== null;
+  const latest = headsColumns && result === null ? latestColumn(words, dates) : null;
   if (latest !== null) return { left, end, result: latest, range, units };
   // A heading is short; a sentence that speaks of results and ranges is a comment.
   if (result === null || (range === null && units === null) || words.length > 10) return null;

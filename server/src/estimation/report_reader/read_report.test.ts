@@ -727,6 +727,26 @@ describe('the value is the result on the label line', () => {
       { glucose: '118 mg/dL', albumin: '3.3 g/dL' },
     ],
     [
+      "dated columns headed with words, and a test not done on the latest day: that day's dash",
+      [
+        [
+          'Test',
+          'On admission (03/09/2024)',
+          'At discharge (08/09/2024)',
+          'Units',
+          'Reference range',
+        ],
+        ['WCC', '16.8 H', '9.4', '10^9/L', '4.0-11.0'],
+        ['Glucose (random)', '11.2 H', '—', 'mmol/L', '3.0-7.8'],
+        ['CRP', '168 H', '38 H', 'mg/L', '0-5'],
+      ],
+      {
+        white_blood_cell_count: '9.4 10^9/L',
+        glucose: '11.2 mmol/L',
+        c_reactive_protein: '38 mg/L',
+      },
+    ],
+    [
       'no limit of a range printed before a result recognition garbled',
       [
         ['P-CRP', '<5', '2A mg/L'],

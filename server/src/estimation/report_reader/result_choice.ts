@@ -46,7 +46,10 @@ export function resultOf(
     // Where the latest day's result is unreadable, the nearest is another day's.
     const reach = result.reach;
     if (reach !== undefined) {
-      candidates = candidates.filter(({ token }) => distance(token, result) < reach);
+      const inReach = candidates.filter(({ token }) => distance(token, result) < reach);
+      // A dash there says the test was not done that day: its latest result is the one nearest.
+      const notDone = tokens.some((t) => t.kind === 'dash' && distance(t, result) < reach);
+      candidates = inReach.length === 0 && notDone ? candidates.slice(0, 1) : inReach;
     }
   }
   // A lone digit beside a range printed with decimals (that result would be "2.0"), far below

@@ -652,6 +652,16 @@ describe('the value is the result on the label line', () => {
       { glucose: '94 mg/dL', albumin: '4.2 g/dL', white_blood_cell_count: '4.6 K/uL' },
     ],
     [
+      "cards side by side, the next card's name close after this one's status",
+      [
+        ['Triglycerides Optimal', 'hs-CRP'],
+        ['96 mg/dL', '2.4 mg/L'],
+        ['Platelet count Optimal', 'MCV Optimal'],
+        ['262 K/uL', '88.7 fL'],
+      ],
+      { c_reactive_protein: '2.4 mg/L', mean_cell_volume: '88.7 fL' },
+    ],
+    [
       'nothing from the sentences of notes beside the table, a row with a comment run into it kept',
       [
         ['Creatinine', '80 umol/L', '45-90', 'into mg/L suggest acute inflammation; repeat in 2'],

@@ -54,6 +54,9 @@ function cellsOf(line: TextLine): PlacedWord[][] {
 
 const isValueWord = (text: string): boolean => VALUE_START.test(text);
 
+const namesMarker = (cell: readonly PlacedWord[]): boolean =>
+  markerOfLabel(labelText(cell.map((w) => w.text))) !== null;
+
 /**
  * Whether a cell opens a test's label or a sentence: it names a marker, starts with a word of
  * tests' names or an element's symbol, with two words that are neither units nor flags, or holds
@@ -107,8 +110,8 @@ function withoutOrderCode(line: TextLine): TextLine {
 
 /**
  * The records of a line: a new one starts at a cell that opens a label after a cell with
- * values (two tables side by side), or after a gap as wide as a panel's (cards, notes beside
- * a table).
+ * values (two tables side by side), after a gap as wide as a panel's (cards, notes beside
+ * a table), or where it names a marker after another label.
  */
 export function recordsOf(line: TextLine, index: number): LineRecord[] {
   const groups: PlacedWord[][] = [];
@@ -118,7 +121,9 @@ export function recordsOf(line: TextLine, index: number): LineRecord[] {
     const group = groups[groups.length - 1];
     const first = cell[0] as PlacedWord;
     const gap = first.left - previousRight;
-    const opens = opensLabel(cell) && (hasValues || gap > PANEL_GAP * line.height);
+    // Cards side by side: the next card's name may follow this one's with no values between.
+    const nextName = group !== undefined && !hasValues && namesMarker(cell);
+    const opens = opensLabel(cell) && (hasValues || gap > PANEL_GAP * line.height || nextName);
     if (group === undefined || opens) {
       groups.push([...cell]);
       hasValues = false;

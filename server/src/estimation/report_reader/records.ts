@@ -122,8 +122,9 @@ export function recordsOf(line: TextLine, index: number): LineRecord[] {
     const first = cell[0] as PlacedWord;
     const gap = first.left - previousRight;
     // Cards side by side: the next card's name may follow this one's with no values between.
-    const nextName = group !== undefined && !hasValues && namesMarker(cell);
-    const opens = opensLabel(cell) && (hasValues || gap > PANEL_GAP * line.height || nextName);
+    const opens =
+      opensLabel(cell) &&
+      (hasValues || gap > PANEL_GAP * line.height || (group !== undefined && namesMarker(cell)));
     if (group === undefined || opens) {
       groups.push([...cell]);
       hasValues = false;

@@ -40,19 +40,19 @@ export function latestColumn(
       (a, b) => Math.abs(centreOf(a) - centreOf(latest)) - Math.abs(centreOf(b) - centreOf(latest)),
     );
   const column = beyond[0] ?? latest;
-  return { left: headingCell(words, column).left, right: column.right, reach: spacing / 2 };
+  return { left: headingCellStart(words, column), right: column.right, reach: spacing / 2 };
 }
 
 /**
  * Where the heading cell a date ends starts: its words run close together before the date
  * ("On admission (03/09/2024)"), and the column's results stand under the whole cell.
  */
-function headingCell(words: readonly PlacedWord[], date: { left: number; right: number }) {
+function headingCellStart(words: readonly PlacedWord[], date: { left: number }): number {
   let left = date.left;
   const before = words.filter((w) => w.right <= date.left).sort((a, b) => b.right - a.right);
   for (const word of before) {
     if (left - word.right > word.height || /\d/.test(word.text)) break;
     left = word.left;
   }
-  return { left };
+  return left;
 }

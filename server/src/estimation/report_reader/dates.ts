@@ -18,8 +18,9 @@ function isoDay(year: number, month: number, day: number): string | null {
   return `${String(full)}-${pad(month)}-${pad(day)}`;
 }
 
-// Recognition reads a leading 0 as 8 or 6 ("83/06/24", "18/69/24"); no day or month starts so.
-function zeroMisread(part: string | undefined): number {
+// Recognition reads a leading 0 as 8 or 6 ("83/06/24", "18/69/24"); no day or month starts so,
+// though a two-digit year may ("12/03/68").
+function dayOrMonth(part: string | undefined): number {
   const text = part ?? '';
   return text.length === 2 && /^[68]/.test(text) ? Number(text.slice(1)) : Number(text);
 }
@@ -48,17 +49,13 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
     const text = word.text.toLowerCase().replace(/^[(]|[,;:)]$/g, '');
     const numeric = NUMERIC.exec(text);
     if (numeric !== null) {
-      const [a, b, c] = [numeric[1], numeric[2], numeric[3]].map(zeroMisread) as [
-        number,
-        number,
-        number,
-      ];
+      const [first, second, third] = [numeric[1], numeric[2], numeric[3]];
       const day =
-        (numeric[1] ?? '').length === 4
-          ? isoDay(a, b, c)
+        (first ?? '').length === 4
+          ? isoDay(Number(first), dayOrMonth(second), dayOrMonth(third))
           : order === 'dayFirst'
-            ? isoDay(c, b, a)
-            : isoDay(c, a, b);
+            ? isoDay(Number(third), dayOrMonth(second), dayOrMonth(first))
+            : isoDay(Number(third), dayOrMonth(first), dayOrMonth(second));
       if (day !== null) found.push({ day, left: word.left, right: word.right });
       continue;
     }

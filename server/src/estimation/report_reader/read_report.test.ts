@@ -295,6 +295,11 @@ describe('the age', () => {
       [['DOB: 15/07/1972', 'Collected: 01/03/2025']],
       '52',
     ],
+    [
+      'from a date of birth with a two-digit year that starts with a 6',
+      [['DOB: 15/07/68', 'Collected: 01/03/2025']],
+      '56',
+    ],
     ['as years apart from the number', [['Patient: A. Sample', '61 yrs', 'F']], '61'],
     ['as years old', [['SAMPLE, A - MRN 0048 - 52 y.o. female']], '52'],
     ['as years old misread', [['SAMPLE, A - MRN 0048 - 52 v.0. female']], '52'],

@@ -16,10 +16,10 @@ const ageDigits = (text: string): string =>
     .replace(/(?<=\d)[lI|]|[lI|](?=\d)/g, '1')
     .replace(/(?<=\d)[Oo]|[Oo](?=\d)/g, '0')
     .replace(/S(?=\d)|(?<=\d)S/g, '5');
-// A label may carry its translation after a slash ("DOB/DDN:", "Received/Reçu:"); recognition
-// reads "D.O.B." as "0.0.8." too.
-// "Fecha de nacimiento" and "Fecha de extracción", "data di nascita" and "prelievo", "date de
-// naissance" and "prélèvement".
+// A label may carry its translation after a slash ("DOB/DDN:", "Received/Reçu:"), and be the
+// last word of one in another language ("Fecha de nacimiento", "Fecha de extracción", "data di
+// nascita", "prelievo", "date de naissance", "prélèvement"); recognition reads "D.O.B." as
+// "0.0.8." too.
 const BIRTH =
   /^(?:d[o0]b|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance)(?:\/\S+)?[:.]?$/i;
 const COLLECTED =

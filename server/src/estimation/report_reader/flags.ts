@@ -7,6 +7,10 @@ import type { NumberToken, Token } from './tokens.ts';
 const HIGH = /^(?:[([]?(?:hh?|m|high)[)\]]?|↑)$/i;
 const LOW = /^(?:[([]?(?:ll?|low)[)\]]?|↓)$/i;
 const EITHER = /^[*!]+$/;
+const SPELLED = /^(?:high|low)$/i;
+
+/** Whether a word is a flag written out ("High", "Low"). */
+export const isSpelledFlag = (word: PlacedWord): boolean => SPELLED.test(word.text);
 
 /** The word of a line right after a number. */
 export const wordAfter = (

@@ -60,8 +60,8 @@ const namesMarker = (cell: readonly PlacedWord[]): boolean =>
 /**
  * Whether a cell opens a test's label or a sentence: it names a marker, starts with a word of
  * tests' names or an element's symbol, with two words that are neither units nor flags, or holds
- * three. A single
- * unknown word may be a unit recognition garbled ("pkatL"), which belongs to the values before it.
+ * three. A single unknown word may be a unit recognition garbled ("pkatL"), which belongs to the
+ * values before it.
  */
 function opensLabel(cell: readonly PlacedWord[]): boolean {
   const texts = cell.map((w) => w.text);

@@ -53,8 +53,9 @@ export function resultOf(
     }
   }
   // A lone digit beside a range printed with decimals (that result would be "2.0"), far below
-  // it ("8" beside "80-99") or before a number with decimals ("3 6.8") is a fragment where another number follows it before the range; one
-  // after the range, or after a range printed before them, is another column's.
+  // it ("8" beside "80-99") or before a number with decimals ("3 6.8") is a fragment where
+  // another number follows it before the range; one after the range, or after a range printed
+  // before them, is another column's.
   const [lone, next] = candidates;
   const rangeAt = tokens.findIndex((t, i) => t.kind === 'range' && i > (lone?.index ?? 0));
   const loneDigit = lone !== undefined && /^\d$/.test(lone.token.text) && lone.token.censor === '';

@@ -8,8 +8,9 @@ const BLOOD_SECTION =
 const WORDED_RESULT =
   /\b(?:negative|positive|nil|trace|none|seen|absent|present|clear|yellow|amber)\b/;
 // Words of section headings only, never of a test's name.
-const SECTION_ONLY =
-  /\b(?:urin(?:e|ary|alysis|a)|orina)\b|haemat|hemat|chemistry|biochem|\bpanel\b|\bprofile\b|\bfunction\b|\btests?\b|\bexamination\b|\bcbc\b|\bfbc\b|haemogram|hemogram|metabolic/;
+const SECTION_ONLY = new RegExp(
+  `${URINE.source}|haemat|hemat|chemistry|biochem|\\bpanel\\b|\\bprofile\\b|\\bfunction\\b|\\btests?\\b|\\bexamination\\b|\\bcbc\\b|\\bfbc\\b|haemogram|hemogram|metabolic`,
+);
 
 /**
  * Whether the lines after a heading (a line of words without values that names no marker) are

@@ -1,7 +1,7 @@
 import { readLabValue } from '../lab_values.ts';
 import type { ResultColumns } from './columns.ts';
 import type { MarkerKey } from './lexicon.ts';
-import { isFlagged, wordAfter } from './flags.ts';
+import { isFlagged, isSpelledFlag, wordAfter } from './flags.ts';
 import { restoredPoint } from './lost_points.ts';
 import { customaryOf, isUsualValue, magnitudeOf } from './magnitudes.ts';
 import type { PlacedWord } from './lines.ts';
@@ -201,9 +201,9 @@ function gradedResult(line: ResultLine): ResultChoice | null {
     .slice(0, rangeAt < 0 ? undefined : rangeAt)
     .flatMap((token, index) => (token.kind === 'number' ? [{ token, index }] : []));
   if (before.length < 2) return null;
-  const graded = before.filter(({ token }) => {
-    return /^[A-E]$/.test(wordAfter(line.words, token)?.text ?? '');
-  });
+  const graded = before.filter(({ token }) =>
+    /^[A-E]$/.test(wordAfter(line.words, token)?.text ?? ''),
+  );
   return graded.length === 1 ? (graded[0] ?? null) : null;
 }
 
@@ -214,7 +214,7 @@ function gradedResult(line: ResultLine): ResultChoice | null {
 function afterSpelledFlag(line: ResultLine, chosen: ResultChoice): boolean {
   const before = line.words.filter((w) => w.right <= chosen.token.word.left);
   const firstNumber = !line.tokens.slice(0, chosen.index).some((t) => t.kind === 'number');
-  return firstNumber && before.some((w) => /^(?:high|low)$/i.test(w.text));
+  return firstNumber && before.some(isSpelledFlag);
 }
 
 /** The text of the value to take from a line, or null. */

@@ -346,6 +346,11 @@ describe('the age', () => {
 describe('the value is the result on the label line', () => {
   test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
     [
+      "a share and a count on one line: the range after the count is the count's",
+      [['Lymphocytes', '28.4', '%', '1.92', 'x10^9/L', '1.40-4.20']],
+      { lymphocyte_percent: '28.4 %' },
+    ],
+    [
       "a check-up's yearly results: the one its grade follows, never an earlier year's flagged one",
       [
         ['Fasting blood glucose', 'mg/dL', '96 101 108', 'B', '70-99'],

@@ -46,6 +46,29 @@ function limitsOf(texts: readonly string[]): Reference | null {
   };
 }
 
+/** The unit written with a number: stuck to it, or the unit word right after it. */
+function unitBeside(tokens: readonly Token[], index: number): string {
+  const token = tokens[index];
+  const next = tokens[index + 1];
+  if (token?.kind !== 'number') return '';
+  return token.unit !== '' ? token.unit : next?.kind === 'unit' ? next.text : '';
+}
+
+/**
+ * Whether a result in another unit stands between a result and a range after it: the range is
+ * that one's ("28.4 % 1.92 x10^9/L 1.40-4.20" gives the count's range).
+ */
+function rangeOfAnother(tokens: readonly Token[], result: NumberToken, range: Token): boolean {
+  const from = tokens.indexOf(result);
+  const unit = unitBeside(tokens, from);
+  if (unit === '') return false;
+  for (let i = from + 1; i < tokens.indexOf(range); i++) {
+    const other = unitBeside(tokens, i);
+    if (other !== '' && other !== unit) return true;
+  }
+  return false;
+}
+
 /**
  * The reference range of the line a result stands on: its range words, or a limit written "<5"
  * beside the result.
@@ -56,7 +79,9 @@ export function referenceOf(
 ): Reference | null {
   // The first two limits: what recognition ran on after a range ("35-50¢9d") is not of it, nor
   // a lone number in brackets ("[2]") where the line has a range besides.
-  const ranges = tokens.filter((t) => t.kind === 'range');
+  const ranges = tokens.filter(
+    (t) => t.kind === 'range' && (result === null || !rangeOfAnother(tokens, result, t)),
+  );
   const marks = ranges.filter((t) => /^[([{]\d+[)\]}]$/.test(t.word.text));
   const printed = (marks.length < ranges.length ? ranges.filter((t) => !marks.includes(t)) : ranges)
     .flatMap((t) => (t.word.text.match(LIMIT) ?? []).slice(0, 2))

@@ -254,6 +254,19 @@ describe("a letter's results written into its sentences", () => {
       },
     ],
     [
+      'results whose commas recognition lost, in sentences still',
+      [
+        ['Full blood count: Hb 118 g/L (slightly low) WCC 7.2 x10^9/L, MCV 91.4 fL, RDW 13.6 %.'],
+        ['Bilirubin 9 umol/L, ALT 23 U/L. TSH 2.1 mU/L Fasting glucose 6.2 mmol/L (high), up'],
+      ],
+      {
+        white_blood_cell_count: '7.2 10^9/L',
+        mean_cell_volume: '91.4 fL',
+        red_cell_distribution_width: '13.6 %',
+        glucose: '6.2 mmol/L',
+      },
+    ],
+    [
       'never a number a sentence puts after a name',
       [
         ['CRP falling from 148 to 9 mg/L; glucose should stay below 5.5 mmol/L.'],

@@ -70,7 +70,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /atypical/,
       /reactive/,
       /\balc\b/,
-      /ratio/,
+      // A ratio to another count, but a check-up's "Lymphocyte ratio %" is the share.
+      /ratio(?! ?%)/,
       /\bnlr\b/,
     ],
   },

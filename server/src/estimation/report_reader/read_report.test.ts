@@ -38,6 +38,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { lymphocyte_percent: '31.5 %' },
     ],
     [
+      "a ratio to another count is no share, but a check-up's lymphocyte ratio in % is",
+      [
+        ['Neutrophil/Lymphocyte ratio', '2.4', '1.0-3.0'],
+        ['Lymphocyte ratio', '%', '29.8', '18.0-50.0'],
+      ],
+      { lymphocyte_percent: '29.8 %' },
+    ],
+    [
       'RDW-CV, not RDW-SD',
       [
         ['RDW-SD', '42.1', 'fL', '39-46'],

@@ -8,6 +8,7 @@ import { dischargeSummaryLabs } from './discharge_summary_labs.ts';
 import { dualUnitHospital } from './dual_unit_hospital.ts';
 import { esHospitalAnalitica } from './es_hospital_analitica.ts';
 import { euUniversityHospital } from './eu_university_hospital.ts';
+import { frBilanAnteriorites } from './fr_bilan_anteriorites.ts';
 import { gpLetterInline } from './gp_letter_inline.ts';
 import { healthCheckYears } from './health_check_years.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
@@ -23,6 +24,7 @@ import { splitRangeColumns } from './split_range_columns.ts';
 import { transposedCumulative } from './transposed_cumulative.ts';
 import { ukDistrictGeneral } from './uk_district_general.ts';
 import { ukGpSummary } from './uk_gp_summary.ts';
+import { ukPrivateScreening } from './uk_private_screening.ts';
 import { urineSections } from './urine_sections.ts';
 import { usClinicEhrPrintout } from './us_clinic_ehr_printout.ts';
 import { usConsumerPanel } from './us_consumer_panel.ts';
@@ -66,4 +68,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   wellnessRangeBars,
   dischargeSummaryLabs,
   referenceLabCodes,
+  frBilanAnteriorites,
+  ukPrivateScreening,
 ];

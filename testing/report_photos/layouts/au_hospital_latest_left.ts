@@ -44,7 +44,6 @@ export const auHospitalLatestLeft: ReportLayout = {
     table { width: 100%; border-collapse: collapse; table-layout: fixed; }
     th, td { padding: 1px 3px; text-align: right; white-space: nowrap; font-weight: normal; }
     th:first-child, td:first-child { text-align: left; width: 122px; }
-    th:nth-child(2), td:nth-child(2) { font-weight: bold; background: #efefef; }
     th:nth-last-child(2), td:nth-last-child(2) { text-align: left; width: 82px; padding-left: 10px; }
     th:last-child, td:last-child { text-align: left; width: 66px; }
     tr.when th { font-size: 9.5px; border-bottom: 1px solid #777; }

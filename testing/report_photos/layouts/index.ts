@@ -1,4 +1,5 @@
 import type { ReportLayout } from '../layout.ts';
+import { auHospitalLatestLeft } from './au_hospital_latest_left.ts';
 import { auPathology } from './au_pathology.ts';
 import { canadianCommunity } from './canadian_community.ts';
 import { compactPairGrid } from './compact_pair_grid.ts';
@@ -11,6 +12,7 @@ import { euUniversityHospital } from './eu_university_hospital.ts';
 import { frBilanAnteriorites } from './fr_bilan_anteriorites.ts';
 import { gpLetterInline } from './gp_letter_inline.ts';
 import { healthCheckYears } from './health_check_years.ts';
+import { inLabMethodLines } from './in_lab_method_lines.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { methodLineRows } from './method_line_rows.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
@@ -70,4 +72,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   referenceLabCodes,
   frBilanAnteriorites,
   ukPrivateScreening,
+  auHospitalLatestLeft,
+  inLabMethodLines,
 ];

@@ -74,7 +74,8 @@ const ALP_UKAT_L = 60;
 const RULES: Record<LabResultKey, Rule> = {
   glucose: {
     unit: 'mmol/L',
-    written: { 'mmol/L': 1, 'mg/dL': GLUCOSE_MG_DL },
+    // French labs print glucose in g/L.
+    written: { 'mmol/L': 1, 'mg/dL': GLUCOSE_MG_DL, 'g/L': 100 * GLUCOSE_MG_DL },
     bare: (v) => (v < 35 ? 1 : GLUCOSE_MG_DL),
     plausible: [1, 40],
   },
@@ -86,7 +87,12 @@ const RULES: Record<LabResultKey, Rule> = {
   },
   creatinine: {
     unit: 'µmol/L',
-    written: { 'µmol/L': 1, 'mmol/L': 1000, 'mg/dL': CREATININE_MG_DL },
+    written: {
+      'µmol/L': 1,
+      'mmol/L': 1000,
+      'mg/dL': CREATININE_MG_DL,
+      'mg/L': CREATININE_MG_DL / 10,
+    },
     bare: (v) => (v < 0.2 ? 1000 : v < 20 ? CREATININE_MG_DL : 1),
     plausible: [15, 1500],
   },
@@ -124,7 +130,8 @@ const RULES: Record<LabResultKey, Rule> = {
   },
   white_blood_cell_count: {
     unit: '10^9/L',
-    written: { '10^9/L': 1, '/µL': 0.001 },
+    // "G/L", giga per litre, as French labs write 10^9/L: no count is in grams.
+    written: { '10^9/L': 1, '/µL': 0.001, 'g/L': 1 },
     bare: (v) => (v >= 200 ? 0.001 : 1),
     plausible: [0.5, 100],
   },
@@ -142,7 +149,7 @@ const UNIT_PATTERNS: [RegExp, Unit][] = [
   [/(?:[x×*]\s*)?10\s*(?:\^|\*\*|e|m)?\s*9\s*\/\s*l(?![a-z])/, '10^9/L'],
   [/(?:[x×*]\s*)?10\s*(?:\^|\*\*|e|m)?\s*3\s*\/\s*(?:ul|mm3)(?![a-z])/, '10^9/L'],
   [/(?<![a-z])k\s*\/\s*ul(?![a-z])/, '10^9/L'],
-  [/(?<![a-z])(?:cells\s*)?\/\s*(?:ul|mm3)(?![a-z])/, '/µL'],
+  [/(?<![a-z])(?:ce[il1|]{2}s\s*)?\/\s*(?:ul|mm3)(?![a-z])/, '/µL'],
   [/(?<![a-z])mg\s*\/\s*dl(?![a-z])/, 'mg/dL'],
   [/(?<![a-z])g\s*\/\s*dl(?![a-z])/, 'g/dL'],
   [/(?<![a-z])umol\s*\/\s*l(?![a-z])/, 'µmol/L'],
@@ -188,7 +195,7 @@ export function readLabValue(key: LabResultKey, text: string): LabReading {
   if (!/\d/.test(rest)) return refuse('no_number');
   if (RANGE.test(rest)) return refuse('range');
   const parts = NUMBER.exec(rest.replace(/\s+/g, ''));
-  const magnitude = parts ? parseNumber(parts[3] ?? '') : null;
+  const magnitude = parts ? parseNumber(parts[3] ?? '', unit === '/µL') : null;
   if (parts === null || magnitude === null) return refuse('unreadable');
   if (parts[2] !== '' || magnitude === 0) return refuse('not_positive');
 
@@ -211,9 +218,12 @@ export function readLabValue(key: LabResultKey, text: string): LabReading {
 /**
  * A decimal comma or point. A comma followed by exactly three digits after a leading digit other
  * than 0 groups thousands ("6,500" cells/µL), as does any separator that repeats or comes before
- * the other; "0,085" mmol/L and "4,4" g/dL are decimals.
+ * the other; "0,085" mmol/L and "4,4" g/dL are decimals. Cells counted per µL are whole, so
+ * there a point after the first digit groups thousands too ("7.850"); after two, it may be a
+ * comma misread with a digit before it ("71.850" for "7,850"), and is left a decimal.
  */
-function parseNumber(digits: string): number | null {
+function parseNumber(digits: string, whole: boolean): number | null {
+  if (whole && /^[1-9]\.\d{3}$/.test(digits)) return Number(digits.replace('.', ''));
   const separators = [...new Set(digits.replace(/\d/g, ''))];
   const count = digits.replace(/\d/g, '').length;
   const [first, second] = separators;

@@ -8,6 +8,7 @@ const AGE_LABEL = /^(?:age|sex\/age|gender\/age)(?:[:/].*)?$/i;
 const INLINE_AGE = /^(?:age|sex\/age|gender\/age)(?:\/(?:sex|gender))?[:/]*(?:[mfu]\/)?(\d.*)$/i;
 const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*)?$/i;
 const AGE_WITH_YEARS = /^(\d{1,3})\s*(?:[yv]\.?[o0]\.?|y|yr|yrs|years?)(?:[/,.].*)?$/i;
+const AGE_WHEN = /^(?:at|on|of)$/i;
 const YEARS = /^(?:y|yr|yrs|years?|[yv]\.?[o0]\.?)[.,]?$/i;
 
 // In an age, recognition reads "1" as "l", "I" or "|", "0" as "O" and "5" as "S" ("6ly", "S2Y").
@@ -18,12 +19,12 @@ const ageDigits = (text: string): string =>
     .replace(/S(?=\d)|(?<=\d)S/g, '5');
 // A label may carry its translation after a slash ("DOB/DDN:", "Received/Reçu:"), and be the
 // last word of one in another language ("Fecha de nacimiento", "Fecha de extracción", "data di
-// nascita", "prelievo", "date de naissance", "prélèvement"); recognition reads "D.O.B." as
-// "0.0.8." too.
+// nascita", "prelievo", "date de naissance", "prélèvement"), or a participle ("Né(e) le",
+// "Prélevé le"); recognition reads "D.O.B." as "0.0.8." too.
 const BIRTH =
-  /^(?:d[o0]b|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance)(?:\/\S+)?[:.]?$/i;
+  /^(?:d[o0]b|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
 const COLLECTED =
-  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement)(?:\/\S+)?[:.]?$/i;
+  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?)(?:\/\S+)?[:.]?$/i;
 
 function ageAfterLabel(line: TextLine): string | null {
   const words = line.words.map((w) => w.text);
@@ -40,6 +41,8 @@ function ageAfterLabel(line: TextLine): string | null {
       const cleaned = ageDigits(sexFirst ? trimmed.replace(/^[mfu]\//i, '') : trimmed);
       const parts = AGE_VALUE.exec(cleaned);
       if (parts !== null && readLabValue('age', parts[1] ?? '').ok) return parts[1] ?? null;
+      // "Age at test: 52": the words that say when run up to a colon.
+      if (AGE_WHEN.test(cleaned) || text.endsWith(':')) continue;
       if (/^[a-z]/i.test(cleaned) && !/^(?:sex|gender|y|yrs?|years?)/i.test(cleaned)) break;
     }
   }

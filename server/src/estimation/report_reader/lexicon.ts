@@ -23,7 +23,19 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       // Glucosa, glucemia, glicemia, glicose, glycémie.
       /\bgl[iuy]c(?:osa|ose|emia|emie)\b/,
     ],
-    not: [/average/, /\beag\b/, /a1c/, /glycated/, /\burine\b/, /\borina\b/, /\btira\b/, /\bcsf\b/],
+    // Fasting or random, not after a meal ("post prandial", "PPBS").
+    not: [
+      /average/,
+      /\beag\b/,
+      /a1c/,
+      /glycated/,
+      /\burine\b/,
+      /\borina\b/,
+      /\btira\b/,
+      /\bcsf\b/,
+      /prandial/,
+      /\bpp(?:bs|g)?\b/,
+    ],
   },
   albumin: {
     names: [/\balb(?:umin[ae]?)?\b/],
@@ -85,6 +97,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\brdw\b/,
       /\bred (?:blood )?cell distribution(?: width)?\b/,
       /\bred cell dist(?:ribution)? width\b/,
+      // Indice de distribution des rouges.
+      /\bidr\b/,
       // Amplitud de distribución eritrocitaria.
       /\bade\b/,
       /\bamplitud de distribucion\b/,

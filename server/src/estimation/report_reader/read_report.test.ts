@@ -54,6 +54,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { red_cell_distribution_width: '13.2 %' },
     ],
     [
+      'RDW by its French initials',
+      [['IDR', '14,8', '%', '(11,0 - 15,0)']],
+      { red_cell_distribution_width: '14.8 %' },
+    ],
+    [
       'albumin, not the albumin/globulin ratio nor urine microalbumin',
       [
         ['Albumin/Globulin ratio', '1.5', '1.1-2.5'],
@@ -74,10 +79,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { creatinine: '0.9 mg/dL' },
     ],
     [
-      'glucose, not estimated average glucose nor HbA1c',
+      'glucose, not estimated average glucose, HbA1c nor after a meal',
       [
         ['HbA1c', '5.4', '%'],
         ['Estimated average glucose', '108', 'mg/dL'],
+        ['POST PRANDIAL BLOOD SUGAR (PPBS)', '176', 'mg/dL', '70-140'],
         ['Glucose, fasting', '92', 'mg/dL', '70-99'],
       ],
       { glucose: '92 mg/dL' },
@@ -309,6 +315,7 @@ describe('the age', () => {
   test.each<[string, Page, string | undefined]>([
     ['after its label', [['Name: A. Sample', 'Age: 52']], '52'],
     ['with the sex', [['Age/Sex: 52/F']], '52'],
+    ['after the words that say when', [['Name: A. Sample', 'Age at test: 52']], '52'],
     ['after the sex', [['Sex/Age: F/52']], '52'],
     ['as years after the name', [['Patient: A. Sample 52Y F']], '52'],
     [
@@ -328,6 +335,11 @@ describe('the age', () => {
       'from dates labelled in two languages',
       [['DOB/DDN: 1963-02-11', 'Received/Reçu: 2024-09-18 09:30']],
       '61',
+    ],
+    [
+      'from dates labelled in French participles',
+      [['Né(e) le : 23/05/1966', 'Prélevé le : 14/10/2024 07:40']],
+      '58',
     ],
     [
       'from dates labelled in Spanish, not the later day of validation',
@@ -366,6 +378,15 @@ describe('the age', () => {
 
 describe('the value is the result on the label line', () => {
   test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
+    [
+      'a result printed in two units: the other unit where the first cannot be read',
+      [
+        ['Créatinine', '9,1', 'mg/L', '(72-125)', '80,5', 'µmol/L', '(64-111)', '12/01/24 : 8,7'],
+        ['Glycémie à jeun', '0,95¢g/L', '(0,70-1,10)', '5,27', 'mmol/L', '(3,89-6,11)'],
+        ['Leucocytes', '6,42', 'G/L', '(4,00-10,00)'],
+      ],
+      { creatinine: '80.5 µmol/L', glucose: '5.27 mmol/L', white_blood_cell_count: '6.42 10^9/L' },
+    ],
     [
       "a share and a count on one line: the range after the count is the count's",
       [['Lymphocytes', '28.4', '%', '1.92', 'x10^9/L', '1.40-4.20']],

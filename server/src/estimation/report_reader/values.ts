@@ -217,13 +217,31 @@ function afterSpelledFlag(line: ResultLine, chosen: ResultChoice): boolean {
   return firstNumber && before.some(isSpelledFlag);
 }
 
+/**
+ * The same result printed again after it in another unit, as labs that print two units do
+ * ("9,1 mg/L (7,2-12,5) 80,5 µmol/L (64-111)"): the next number with a unit of its own.
+ */
+function inOtherUnit(line: ResultLine, chosen: ResultChoice, unit: string): ResultChoice | null {
+  for (let index = chosen.index + 1; index < line.tokens.length; index++) {
+    const token = line.tokens[index] as Token;
+    if (token.kind !== 'number') continue;
+    const own = token.unit !== '' || line.tokens[index + 1]?.kind === 'unit';
+    return own && unitOf(line, index) !== unit ? { token, index } : null;
+  }
+  return null;
+}
+
 /** The text of the value to take from a line, or null. */
 export function valueOfLine(key: MarkerKey, line: ResultLine): string | null {
   const chosen = gradedResult(line) ?? resultOf(line.tokens, line.columns);
   if (chosen === null || afterSpelledFlag(line, chosen)) return null;
-  const printed = unitOf(line, chosen.index);
-  // A unit recognition garbled past naming is the one of the page's unit system.
-  const system = line.pageSystem === null ? undefined : SYSTEM_UNITS[line.pageSystem][key];
-  const unit = system !== undefined && customaryOf(key, printed) === null ? system : printed;
-  return writtenValue(key, chosen.token, unit, line);
+  const written = (choice: ResultChoice) => {
+    const printed = unitOf(line, choice.index);
+    // A unit recognition garbled past naming is the one of the page's unit system.
+    const system = line.pageSystem === null ? undefined : SYSTEM_UNITS[line.pageSystem][key];
+    const unit = system !== undefined && customaryOf(key, printed) === null ? system : printed;
+    return writtenValue(key, choice.token, unit, line);
+  };
+  const other = inOtherUnit(line, chosen, unitOf(line, chosen.index));
+  return written(chosen) ?? (other === null ? null : written(other));
 }

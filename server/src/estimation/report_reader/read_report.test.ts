@@ -388,6 +388,14 @@ describe('the value is the result on the label line', () => {
       { creatinine: '80.5 µmol/L', glucose: '5.27 mmol/L', white_blood_cell_count: '6.42 10^9/L' },
     ],
     [
+      'a flag\'s "*" read as "+" after a result, never a dipstick\'s "2+"',
+      [
+        ['Creatinine', '121+', 'mg/dL', '070-120'],
+        ['Glucose', '2+', 'NEGATIVE'],
+      ],
+      { creatinine: '1.21 mg/dL' },
+    ],
+    [
       "a share and a count on one line: the range after the count is the count's",
       [['Lymphocytes', '28.4', '%', '1.92', 'x10^9/L', '1.40-4.20']],
       { lymphocyte_percent: '28.4 %' },

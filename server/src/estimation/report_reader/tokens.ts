@@ -107,12 +107,14 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
     const number = leadingNumber(text);
     if (number !== null) {
       const rest = number.rest.trim();
-      // A flag stuck to the value, its "H" sometimes read as "M" ("6.8M").
-      // A point or comma after it ends a sentence or is all that is left of a small unit ("72.");
-      // an arrow may come back as a degree sign ("6.8°").
+      // A flag stuck to the value, its "H" sometimes read as "M" ("6.8M"), its "*" as "+"
+      // ("121+"; a dipstick's "2+" has a single digit). A point or comma after it ends a sentence
+      // or is all that is left of a small unit ("72."); an arrow may come back as a degree sign
+      // ("6.8°").
       const flagless = rest
         .replace(/^(?:hh|ll|h|l|\*|↑|↓|!|°)+$/i, '')
         .replace(/^M$/, '')
+        .replace(number.digits.length > 1 ? /^\+$/ : /^$/, '')
         .replace(/^[.,;:]+$/, '');
       if (flagless === '' || UNIT_WORD.test(flagless) || /^\//.test(flagless)) {
         if (inBrackets) {

@@ -388,6 +388,11 @@ describe('the value is the result on the label line', () => {
       { creatinine: '80.5 µmol/L', glucose: '5.27 mmol/L', white_blood_cell_count: '6.42 10^9/L' },
     ],
     [
+      'a result printed in two units: the one that kept its decimal point',
+      [['C-Reactive Protein', '38', 'mg/L', '<50', '0.38', 'mg/dL', '< 0.50']],
+      { c_reactive_protein: '3.8 mg/L' },
+    ],
+    [
       'a flag\'s "*" read as "+" after a result, never a dipstick\'s "2+"',
       [
         ['Creatinine', '121+', 'mg/dL', '070-120'],

@@ -243,5 +243,31 @@ export function valueOfLine(key: MarkerKey, line: ResultLine): string | null {
     return writtenValue(key, choice.token, unit, line);
   };
   const other = inOtherUnit(line, chosen, unitOf(line, chosen.index));
-  return written(chosen) ?? (other === null ? null : written(other));
+  const first = written(chosen);
+  const second = other === null ? null : written(other);
+  if (first === null || second === null || other === null) return first ?? second;
+  return lostPointBeside(key, first, chosen.token, second, other.token) ? second : first;
+}
+
+/**
+ * Whether a result lost its decimal point that its other unit kept: the two disagree by a power
+ * of ten ("38 mg/L" beside "0.38 mg/dL", 3.8 mg/L), and only the other shows a point.
+ */
+function lostPointBeside(
+  key: MarkerKey,
+  first: string,
+  firstToken: NumberToken,
+  second: string,
+  secondToken: NumberToken,
+): boolean {
+  const [a, b] = [readLabValue(key, first), readLabValue(key, second)];
+  if (!a.ok || !b.ok) return false;
+  const tens = Math.log10(a.value / b.value);
+  const pointed = (token: NumberToken) => /[.,]\d/.test(token.text);
+  return (
+    Math.abs(tens - Math.round(tens)) < 0.01 &&
+    Math.round(tens) !== 0 &&
+    !pointed(firstToken) &&
+    pointed(secondToken)
+  );
 }

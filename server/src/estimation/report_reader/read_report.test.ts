@@ -389,7 +389,7 @@ describe('the value is the result on the label line', () => {
     ],
     [
       'a result printed in two units: the one that kept its decimal point',
-      [['C-Reactive Protein', '38', 'mg/L', '<50', '0.38', 'mg/dL', '< 0.50']],
+      [['C-Reactive Protein', '38', 'mg/L', '«50', '0.38', 'mg/dL', '< 050']],
       { c_reactive_protein: '3.8 mg/L' },
     ],
     [

@@ -34,7 +34,8 @@ export function continuationOf(
 ) {
   const other = recordUnder(record, next, gap);
   if (other === undefined) return undefined;
-  const words = other.label.split(' ');
+  // A name beside its translation ("RBC / Erythrocytes") is read word by word.
+  const words = other.label.split(/[ /]/);
   const own = recordUnder(other, after, afterGap);
   const startsLabel =
     own !== undefined &&

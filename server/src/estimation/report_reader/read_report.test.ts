@@ -401,6 +401,14 @@ describe('the value is the result on the label line', () => {
       { creatinine: '1.21 mg/dL' },
     ],
     [
+      'nothing from the row under a name whose result recognition lost, its name translated',
+      [
+        ['WBC / Leucocytes', 'BE Ee ame'],
+        ['RBC / Erythrocytes', '4.35', '3.80-5.20', 'x10^12/L'],
+      ],
+      {},
+    ],
+    [
       "a share and a count on one line: the range after the count is the count's",
       [['Lymphocytes', '28.4', '%', '1.92', 'x10^9/L', '1.40-4.20']],
       { lymphocyte_percent: '28.4 %' },

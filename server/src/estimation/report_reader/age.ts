@@ -20,9 +20,9 @@ const ageDigits = (text: string): string =>
 // A label may carry its translation after a slash ("DOB/DDN:", "Received/Reçu:"), and be the
 // last word of one in another language ("Fecha de nacimiento", "Fecha de extracción", "data di
 // nascita", "prelievo", "date de naissance", "prélèvement"), or a participle ("Né(e) le",
-// "Prélevé le"); recognition reads "D.O.B." as "0.0.8." too.
+// "Prélevé le"); recognition reads "D.O.B." as "0.0.8." and "D.OB." too.
 const BIRTH =
-  /^(?:d[o0]b|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
+  /^(?:d\.?[o0]\.?b\.?|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
 const COLLECTED =
   /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?)(?:\/\S+)?[:.]?$/i;
 
@@ -49,10 +49,30 @@ function ageAfterLabel(line: TextLine): string | null {
   return null;
 }
 
-function dateAfter(line: TextLine, label: RegExp, order: DayOrder): PrintedDate | null {
+// A date under its label, in a box of the patient's details, stands within this many text
+// heights below it.
+const UNDER_LABEL = 2.5;
+
+/**
+ * The date after a label on its line, or, where none follows it there, the date right under it
+ * on the next line (a box of details with its labels above their values).
+ */
+function dateAfter(
+  line: TextLine,
+  next: TextLine | undefined,
+  label: RegExp,
+  order: DayOrder,
+): PrintedDate | null {
   const index = line.words.findIndex((w) => label.test(w.text));
-  if (index < 0) return null;
-  return datesOf(line.words.slice(index + 1), order)[0] ?? null;
+  const word = line.words[index];
+  if (word === undefined) return null;
+  const after = datesOf(line.words.slice(index + 1), order)[0];
+  if (after !== undefined || next === undefined) return after ?? null;
+  if (next.middle - line.middle > UNDER_LABEL * line.height) return null;
+  const under = datesOf(next.words, order).find(
+    (date) => date.left < word.right + word.height && date.right > word.left - word.height,
+  );
+  return under ?? null;
 }
 
 /**
@@ -76,9 +96,9 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
   }
   let birth: PrintedDate | null = null;
   let collected: PrintedDate | null = null;
-  for (const line of lines) {
-    birth ??= dateAfter(line, BIRTH, order);
-    collected ??= dateAfter(line, COLLECTED, order);
+  for (const [i, line] of lines.entries()) {
+    birth ??= dateAfter(line, lines[i + 1], BIRTH, order);
+    collected ??= dateAfter(line, lines[i + 1], COLLECTED, order);
   }
   if (birth === null) return null;
   // Where recognition lost the collection date's label, the latest date printed (the report's,

@@ -364,6 +364,15 @@ describe('the age', () => {
       '65',
     ],
     ['in brackets after the date of birth', [['Sex F', 'DOB 03-Feb-1971 (53y)']], '53'],
+    ['from a date of birth written "D.OB."', [['D.OB.: 12-Jan-1967', 'Sample: 05-Mar-2024']], '57'],
+    [
+      'from dates under their labels in a box of details',
+      [
+        ['REYES, DANIELA', 'DOB', 'COLLECTED', 'PHYSICIAN'],
+        ['', '01/30/1979', '08/27/2024 07:35', 'L. Adebayo, MD'],
+      ],
+      '45',
+    ],
     [
       'from the date of birth and the sampling time, not a later date the page prints',
       [['Date of birth 1957-06-30', 'Sampling time 2024-06-20 07:40'], ['Printed 2024-07-05']],

@@ -1,6 +1,7 @@
 import { ageOn } from '../day_result.ts';
 import { readLabValue } from '../lab_values.ts';
 import { datesOf, type DayOrder, type PrintedDate } from './dates.ts';
+import { misreadDistance } from './label_words.ts';
 import type { TextLine } from './lines.ts';
 
 // "Age", "Age:", "Age/Sex", "Age/Gender", "Sex/Age": the word itself, never a word containing it.
@@ -57,13 +58,29 @@ const UNDER_LABEL = 2.5;
  * The date after a label on its line, or, where none follows it there, the date right under it
  * on the next line (a box of details with its labels above their values).
  */
+// The longer words of those labels, which recognition may misspell ("nacimeento").
+const LABEL_WORDS = {
+  birth: ['nacimiento', 'nascita', 'nascimento', 'naissance'],
+  collected: ['collected', 'collection', 'received', 'registered', 'specimen', 'extraccion'],
+};
+
+/** Whether a word is a label, as printed or misspelled by one letter (two in a long word). */
+function isLabel(text: string, label: RegExp, spellings: readonly string[]): boolean {
+  if (label.test(text)) return true;
+  const word = text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/[:.]$/, '');
+  return spellings.some(
+    (spelling) => misreadDistance(word, spelling) <= (spelling.length >= 8 ? 2 : 1),
+  );
+}
+
 function dateAfter(
   line: TextLine,
   next: TextLine | undefined,
   label: RegExp,
+  spellings: readonly string[],
   order: DayOrder,
 ): PrintedDate | null {
-  const index = line.words.findIndex((w) => label.test(w.text));
+  const index = line.words.findIndex((w) => isLabel(w.text, label, spellings));
   const word = line.words[index];
   if (word === undefined) return null;
   const after = datesOf(line.words.slice(index + 1), order)[0];
@@ -97,8 +114,8 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
   let birth: PrintedDate | null = null;
   let collected: PrintedDate | null = null;
   for (const [i, line] of lines.entries()) {
-    birth ??= dateAfter(line, lines[i + 1], BIRTH, order);
-    collected ??= dateAfter(line, lines[i + 1], COLLECTED, order);
+    birth ??= dateAfter(line, lines[i + 1], BIRTH, LABEL_WORDS.birth, order);
+    collected ??= dateAfter(line, lines[i + 1], COLLECTED, LABEL_WORDS.collected, order);
   }
   if (birth === null) return null;
   // Where recognition lost the collection date's label, the latest date printed (the report's,

@@ -2,6 +2,8 @@ import { centreOf } from './boxes.ts';
 import type { PrintedDate } from './dates.ts';
 import type { PlacedWord } from './lines.ts';
 
+const MAX_YEARS = 10;
+
 /** The column of a cumulative report's latest result, and how far from it a result may stand. */
 export interface LatestColumn {
   left: number;
@@ -23,6 +25,11 @@ export function latestColumn(
   dates: readonly PrintedDate[],
 ): LatestColumn | null {
   if (dates.length < 2) return null;
+  // A cumulative report's days lie within a few years; a date of birth beside a day of
+  // collection is a patient's details.
+  const days = dates.map((d) => d.day).sort();
+  const years = Number(days[days.length - 1]?.slice(0, 4)) - Number(days[0]?.slice(0, 4));
+  if (years > MAX_YEARS) return null;
   const byPlace = [...dates].sort((a, b) => a.left - b.left);
   const first = byPlace[0] as PrintedDate;
   const last = byPlace[byPlace.length - 1] as PrintedDate;

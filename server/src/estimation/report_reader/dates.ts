@@ -30,6 +30,15 @@ export type DayOrder = 'dayFirst' | 'monthFirst';
 
 const NUMERIC = /^(\d{1,4})[/.-](\d{1,2})[/.-](\d{2,4})$/;
 
+/**
+ * A date with one of its two separators lost ("1403/1961", "03/051961"), with it put back: the
+ * other and the four-digit year still tell the parts apart.
+ */
+const withLostSeparator = (text: string): string =>
+  text
+    .replace(/^(\d{2})(\d{2})([/.-])(\d{4})$/, '$1$3$2$3$4')
+    .replace(/^(\d{2})([/.-])(\d{2})(\d{4})$/, '$1$2$3$2$4');
+
 /** The order the page's numeric dates follow, from any date whose day cannot be a month. */
 export function dayOrderOf(texts: readonly string[]): DayOrder {
   for (const text of texts) {
@@ -47,7 +56,7 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
   for (let i = 0; i < words.length; i++) {
     const word = words[i] as PlacedWord;
     const text = word.text.toLowerCase().replace(/^[(]|[,;:)]$/g, '');
-    const numeric = NUMERIC.exec(text);
+    const numeric = NUMERIC.exec(withLostSeparator(text));
     if (numeric !== null) {
       const [first, second, third] = [numeric[1], numeric[2], numeric[3]];
       const day =

@@ -364,6 +364,11 @@ describe('the age', () => {
       '65',
     ],
     ['in brackets after the date of birth', [['Sex F', 'DOB 03-Feb-1971 (53y)']], '53'],
+    [
+      'from a misspelled label and a date that lost a separator',
+      [['Fecha de nacimeento: 1403/1961', 'Fecha de extracción: 02/10/2024']],
+      '63',
+    ],
     ['from a date of birth written "D.OB."', [['D.OB.: 12-Jan-1967', 'Sample: 05-Mar-2024']], '57'],
     [
       'from dates under their labels in a box of details',
@@ -416,6 +421,14 @@ describe('the value is the result on the label line', () => {
         ['RBC / Erythrocytes', '4.35', '3.80-5.20', 'x10^12/L'],
       ],
       {},
+    ],
+    [
+      "a patient's date of birth beside the day of collection heads no dated columns",
+      [
+        ['’ 23/05/1966', 'v ¢ 14/10/2024', '07:52 Dr L. Pichonnat'],
+        ['Créatinine', '', '', '80,5', 'µmol/L', '(64 - 111)'],
+      ],
+      { creatinine: '80.5 µmol/L' },
     ],
     [
       "a share and a count on one line: the range after the count is the count's",

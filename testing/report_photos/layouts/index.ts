@@ -9,6 +9,7 @@ import { dischargeSummaryLabs } from './discharge_summary_labs.ts';
 import { dualUnitHospital } from './dual_unit_hospital.ts';
 import { esHospitalAnalitica } from './es_hospital_analitica.ts';
 import { euUniversityHospital } from './eu_university_hospital.ts';
+import { faxCourierCaps } from './fax_courier_caps.ts';
 import { frBilanAnteriorites } from './fr_bilan_anteriorites.ts';
 import { gpLetterInline } from './gp_letter_inline.ts';
 import { healthCheckYears } from './health_check_years.ts';
@@ -17,6 +18,7 @@ import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { methodLineRows } from './method_line_rows.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
+import { portalResultPills } from './portal_result_pills.ts';
 import { portalStackedValues } from './portal_stacked_values.ts';
 import { rangeFirst } from './range_first.ts';
 import { referenceLabCodes } from './reference_lab_codes.ts';
@@ -74,4 +76,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   ukPrivateScreening,
   auHospitalLatestLeft,
   inLabMethodLines,
+  portalResultPills,
+  faxCourierCaps,
 ];

@@ -1,4 +1,5 @@
 import type { ReportLayout } from '../layout.ts';
+import { auGpSoftwarePrint } from './au_gp_software_print.ts';
 import { auHospitalLatestLeft } from './au_hospital_latest_left.ts';
 import { auPathology } from './au_pathology.ts';
 import { canadianCommunity } from './canadian_community.ts';
@@ -8,6 +9,7 @@ import { deLaborBefund } from './de_labor_befund.ts';
 import { dischargeSummaryLabs } from './discharge_summary_labs.ts';
 import { dualUnitHospital } from './dual_unit_hospital.ts';
 import { esHospitalAnalitica } from './es_hospital_analitica.ts';
+import { euGridBordered } from './eu_grid_bordered.ts';
 import { euUniversityHospital } from './eu_university_hospital.ts';
 import { faxCourierCaps } from './fax_courier_caps.ts';
 import { frBilanAnteriorites } from './fr_bilan_anteriorites.ts';
@@ -78,4 +80,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   inLabMethodLines,
   portalResultPills,
   faxCourierCaps,
+  euGridBordered,
+  auGpSoftwarePrint,
 ];

@@ -1,6 +1,7 @@
 import { latestColumn } from './date_columns.ts';
 import { datesOf, type DayOrder } from './dates.ts';
 import type { PlacedWord, TextLine } from './lines.ts';
+import { SENTENCE_WORD } from './prose.ts';
 
 /** Where a table's results stand, from its heading line. */
 export interface ResultColumns {
@@ -72,8 +73,10 @@ function columnsOf(
   const headsColumns = sideBySide || range !== null || units !== null;
   const latest = headsColumns && result === null ? latestColumn(words, dates) : null;
   if (latest !== null) return { left, end, result: latest, range, units };
-  // A heading is short; a sentence that speaks of results and ranges is a comment.
-  if (result === null || (range === null && units === null) || words.length > 10) return null;
+  // A heading is short; a sentence that speaks of results and ranges is a comment ("Your value
+  // was higher than the standard range").
+  const sentence = words.length > 10 || words.some((w) => SENTENCE_WORD.test(w.text.toLowerCase()));
+  if (result === null || (range === null && units === null) || sentence) return null;
   return { left, end, result, range, units };
 }
 

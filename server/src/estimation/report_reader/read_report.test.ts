@@ -431,6 +431,25 @@ describe('the value is the result on the label line', () => {
       { creatinine: '80.5 µmol/L' },
     ],
     [
+      'a sentence that speaks of a value and a range heads no columns',
+      [
+        ['Glucose', '92 mg/dL', 'WBC', '6.1 K/uL'],
+        ['Albumin', '4.4 g/dL', 'MCV', '91.2 fL'],
+        ['ALP', '70 U/L', 'RDW', '13.1 %'],
+        ['value was higher', 'standard range Your', 'value was higher', 'standard range'],
+        ['Creatinine', '0.84 mg/dL', 'Hemoglobin', '13.6 g/dL'],
+      ],
+      {
+        glucose: '92 mg/dL',
+        white_blood_cell_count: '6.1 10^9/L',
+        albumin: '4.4 g/dL',
+        mean_cell_volume: '91.2 fL',
+        alkaline_phosphatase: '70 U/L',
+        red_cell_distribution_width: '13.1 %',
+        creatinine: '0.84 mg/dL',
+      },
+    ],
+    [
       "a share and a count on one line: the range after the count is the count's",
       [['Lymphocytes', '28.4', '%', '1.92', 'x10^9/L', '1.40-4.20']],
       { lymphocyte_percent: '28.4 %' },

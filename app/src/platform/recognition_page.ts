@@ -1,6 +1,7 @@
 import { redrawDarkPage } from './dark_page.ts';
 import { eraseDotLeaders } from './dot_leaders.ts';
 import type { TextBlock } from './recognized_text.ts';
+import { eraseTableRules } from './table_rules.ts';
 
 /**
  * Below this longer side a photographed page's print is small enough (about 30 px text and less)
@@ -41,7 +42,7 @@ function portableGraymap(grey: Uint8Array, width: number, height: number): Blob 
 /**
  * The page as the recognizer is given it: in grey, a small page drawn twice as large
  * (orientation applied), a page printed light on dark redrawn dark on light, its dot leaders
- * erased.
+ * and table rules erased.
  */
 export async function recognitionPage(image: Blob): Promise<PageImage> {
   const bitmap = await createImageBitmap(image);
@@ -55,6 +56,7 @@ export async function recognitionPage(image: Blob): Promise<PageImage> {
     const grey = greyOf(context.getImageData(0, 0, canvas.width, canvas.height));
     redrawDarkPage(grey, canvas.width, canvas.height);
     eraseDotLeaders(grey, canvas.width, canvas.height);
+    eraseTableRules(grey, canvas.width, canvas.height);
     return { image: portableGraymap(grey, canvas.width, canvas.height), scale };
   } finally {
     bitmap.close();

@@ -18,6 +18,7 @@ export interface ResultColumns {
 const RESULT = /^(?:results?|value|values|current|this)$/i;
 const RANGE = /^(?:reference|ref\.?|range|interval|normal|biological|limits?)$/i;
 const UNITS = /^(?:units?|uom)$/i;
+const PATIENT_DETAIL = /^(?:age|sex|gender|dob|born)\b/i;
 
 /**
  * The columns a heading line sets: "Test Result Flag Units Reference range", or dates above the
@@ -70,7 +71,9 @@ function columnsOf(
   const result = span(RESULT);
   // Words between the dates of a heading that names its units or ranges head the dated columns
   // ("On admission (03/09/2024) At discharge (08/09/2024)").
-  const headsColumns = sideBySide || range !== null || units !== null;
+  // A line that names the patient's age or sex gives the days of the sample and its report.
+  const details = words.some((w) => PATIENT_DETAIL.test(w.text));
+  const headsColumns = !details && (sideBySide || range !== null || units !== null);
   const latest = headsColumns && result === null ? latestColumn(words, dates) : null;
   if (latest !== null) return { left, end, result: latest, range, units };
   // A heading is short; a sentence that speaks of results and ranges is a comment ("Your value

@@ -68,7 +68,8 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
       if (day !== null) found.push({ day, left: word.left, right: word.right });
       continue;
     }
-    const named = /^(\d{1,2})[-/ ]?([a-z]{3})[a-z]*[-/ ]?(\d{2,4})$/.exec(text);
+    // "14-Mar-24 06:10" may come with the time run into the year ("14-Mar240610").
+    const named = /^(\d{1,2})[-/ ]?([a-z]{3})[a-z]*[-/ ]?(\d{2}|\d{4})(?:\d{4})?$/.exec(text);
     const month = named === null ? -1 : MONTHS.indexOf(named[2] ?? '');
     if (named !== null && month >= 0) {
       const day = isoDay(Number(named[3]), month + 1, Number(named[1]));

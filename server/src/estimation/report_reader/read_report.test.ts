@@ -450,6 +450,22 @@ describe('the value is the result on the label line', () => {
       },
     ],
     [
+      "a line of the patient's details with the days of collection and report heads no columns",
+      [
+        ['REYES, DANIEL A', 'Age: 45 Sex: M', '08/27/2024 07:35', '08/28/2024 11:02'],
+        ['Glucose', '92 mg/dL', '65-99'],
+      ],
+      { glucose: '92 mg/dL', age: '45' },
+    ],
+    [
+      'the newest column first, its date run into its time',
+      [
+        ['Collected', '14-Mar240610', '12-Mar-24 05:45', '10-Mar-24 06:30', 'Units'],
+        ['WCC', '9.8', '12.6H', '15.9H', 'x10^9/L'],
+      ],
+      { white_blood_cell_count: '9.8 10^9/L' },
+    ],
+    [
       "a share and a count on one line: the range after the count is the count's",
       [['Lymphocytes', '28.4', '%', '1.92', 'x10^9/L', '1.40-4.20']],
       { lymphocyte_percent: '28.4 %' },

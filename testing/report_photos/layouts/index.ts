@@ -16,9 +16,11 @@ import { frBilanAnteriorites } from './fr_bilan_anteriorites.ts';
 import { gpLetterInline } from './gp_letter_inline.ts';
 import { healthCheckYears } from './health_check_years.ts';
 import { inLabMethodLines } from './in_lab_method_lines.ts';
+import { itRefertoLaboratorio } from './it_referto_laboratorio.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { methodLineRows } from './method_line_rows.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
+import { nlZiekenhuisLab } from './nl_ziekenhuis_lab.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
 import { portalResultPills } from './portal_result_pills.ts';
 import { portalStackedValues } from './portal_stacked_values.ts';
@@ -82,4 +84,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   faxCourierCaps,
   euGridBordered,
   auGpSoftwarePrint,
+  nlZiekenhuisLab,
+  itRefertoLaboratorio,
 ];

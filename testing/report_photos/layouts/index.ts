@@ -23,6 +23,7 @@ import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
 import { nlZiekenhuisLab } from './nl_ziekenhuis_lab.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
 import { portalResultPills } from './portal_result_pills.ts';
+import { pkHospitalLab } from './pk_hospital_lab.ts';
 import { portalStackedValues } from './portal_stacked_values.ts';
 import { rangeFirst } from './range_first.ts';
 import { referenceLabCodes } from './reference_lab_codes.ts';
@@ -32,6 +33,7 @@ import { splitRangeColumns } from './split_range_columns.ts';
 import { transposedCumulative } from './transposed_cumulative.ts';
 import { ukDistrictGeneral } from './uk_district_general.ts';
 import { ukGpSummary } from './uk_gp_summary.ts';
+import { ukHospitalIcePrint } from './uk_hospital_ice_print.ts';
 import { ukPrivateScreening } from './uk_private_screening.ts';
 import { urineSections } from './urine_sections.ts';
 import { usClinicEhrPrintout } from './us_clinic_ehr_printout.ts';
@@ -86,4 +88,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   auGpSoftwarePrint,
   nlZiekenhuisLab,
   itRefertoLaboratorio,
+  pkHospitalLab,
+  ukHospitalIcePrint,
 ];

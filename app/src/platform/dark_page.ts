@@ -41,3 +41,149 @@ export function redrawDarkPage(grey: Uint8Array, width: number, height: number):
   }
   return true;
 }
+
+// A pixel darker than this share of the paper is of print or of a filled box.
+const darkShare = 0.6;
+// A filled box covers at least this share of its bounding box (a letter far less), and a pill
+// is at least as high as text and twice as wide; sizes follow the page, text being about a
+// hundredth of its longer side high.
+const filledShare = 0.6;
+const textHeightShare = 1 / 100;
+// A bar across a table (a section's title printed white on blue) the recognizer reads as it is,
+// and the table around it better for that: only a pill or a tag is redrawn.
+const widestPill = 12;
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+  pixels: number;
+  /** The sum of its pixels' brightness. */
+  sum: number;
+}
+
+/** The 4-connected regions of marked pixels, each cleared from `marked` as it is found. */
+function regionsOf(marked: Uint8Array, grey: Uint8Array, width: number, height: number): Box[] {
+  const boxes: Box[] = [];
+  const stack: number[] = [];
+  for (let start = 0; start < marked.length; start++) {
+    if (marked[start] !== 1) continue;
+    marked[start] = 0;
+    stack.push(start);
+    const box: Box = { left: width, right: 0, top: height, bottom: 0, pixels: 0, sum: 0 };
+    while (stack.length > 0) {
+      const at = stack.pop() as number;
+      const x = at % width;
+      const y = (at - x) / width;
+      box.pixels += 1;
+      box.sum += grey[at] ?? 0;
+      box.left = Math.min(box.left, x);
+      box.right = Math.max(box.right, x);
+      box.top = Math.min(box.top, y);
+      box.bottom = Math.max(box.bottom, y);
+      for (const next of [
+        x > 0 ? at - 1 : -1,
+        x < width - 1 ? at + 1 : -1,
+        y > 0 ? at - width : -1,
+        y < height - 1 ? at + width : -1,
+      ]) {
+        if (next >= 0 && marked[next] === 1) {
+          marked[next] = 0;
+          stack.push(next);
+        }
+      }
+    }
+    boxes.push(box);
+  }
+  return boxes;
+}
+
+/**
+ * A filled box printed light redrawn as black print on white: its light pixels enclosed by the fill are print,
+ * those joined to its edge (a rounded corner, the paper beside it, the blurred outline that
+ * would read as brackets) are paper.
+ */
+function redrawBox(
+  grey: Uint8Array,
+  width: number,
+  height: number,
+  paper: number,
+  found: Box,
+): void {
+  const fill = found.sum / found.pixels;
+  const margin = Math.max(2, Math.round((found.bottom - found.top) / 10));
+  const box = {
+    left: Math.max(0, found.left - margin),
+    right: Math.min(width - 1, found.right + margin),
+    top: Math.max(0, found.top - margin),
+    bottom: Math.min(height - 1, found.bottom + margin),
+  };
+  const [boxWidth, boxHeight] = [box.right - box.left + 1, box.bottom - box.top + 1];
+  const light = new Uint8Array(boxWidth * boxHeight);
+  let darker = 0;
+  for (let y = 0; y < boxHeight; y++) {
+    for (let x = 0; x < boxWidth; x++) {
+      const value = grey[(box.top + y) * width + box.left + x] ?? 0;
+      light[y * boxWidth + x] = value > fill + printMargin ? 1 : 0;
+      if (value < fill - printMargin) darker += 1;
+    }
+  }
+  // Light pixels reached from the box's edge are outside the fill.
+  const outside = new Uint8Array(light.length);
+  const stack: number[] = [];
+  const reach = (at: number) => {
+    if (light[at] === 1 && outside[at] === 0) {
+      outside[at] = 1;
+      stack.push(at);
+    }
+  };
+  for (let x = 0; x < boxWidth; x++) {
+    reach(x);
+    reach((boxHeight - 1) * boxWidth + x);
+  }
+  for (let y = 0; y < boxHeight; y++) {
+    reach(y * boxWidth);
+    reach(y * boxWidth + boxWidth - 1);
+  }
+  while (stack.length > 0) {
+    const at = stack.pop() as number;
+    const x = at % boxWidth;
+    if (x > 0) reach(at - 1);
+    if (x < boxWidth - 1) reach(at + 1);
+    if (at >= boxWidth) reach(at - boxWidth);
+    if (at < light.length - boxWidth) reach(at + boxWidth);
+  }
+  // A shaded cell printed black is read as it is.
+  let lighter = 0;
+  for (let at = 0; at < light.length; at++) if (light[at] === 1 && outside[at] === 0) lighter += 1;
+  if (darker >= lighter) return;
+  for (let y = 0; y < boxHeight; y++) {
+    for (let x = 0; x < boxWidth; x++) {
+      const at = y * boxWidth + x;
+      // Inverted, not cut at a threshold: a letter's blurred edge stays a shade between.
+      const pixel = (box.top + y) * width + box.left + x;
+      const shade = 255 * (1 - ((grey[pixel] ?? 0) - fill) / (paper - fill));
+      grey[pixel] = outside[at] === 1 ? 255 : Math.max(0, Math.min(255, Math.round(shade)));
+    }
+  }
+}
+
+/**
+ * Small boxes filled dark on a light page (a result in a red pill) lose their light print in
+ * recognition, the pill's outline read as brackets around it. Each is redrawn in place as black
+ * print on white; the page around them is left as it is.
+ */
+export function redrawDarkPatches(grey: Uint8Array, width: number, height: number): void {
+  const paper = middleBrightness(grey, width, height);
+  const textHeight = Math.max(width, height) * textHeightShare;
+  const dark = new Uint8Array(width * height);
+  for (let at = 0; at < dark.length; at++) dark[at] = (grey[at] ?? 0) < darkShare * paper ? 1 : 0;
+  for (const box of regionsOf(dark, grey, width, height)) {
+    const [boxWidth, boxHeight] = [box.right - box.left + 1, box.bottom - box.top + 1];
+    const filled = box.pixels >= filledShare * boxWidth * boxHeight;
+    const pill =
+      boxHeight >= textHeight && boxWidth >= 2 * textHeight && boxWidth <= widestPill * textHeight;
+    if (filled && pill) redrawBox(grey, width, height, paper, box);
+  }
+}

@@ -1,4 +1,4 @@
-import { redrawDarkPage } from './dark_page.ts';
+import { redrawDarkPage, redrawDarkPatches } from './dark_page.ts';
 import { eraseDotLeaders } from './dot_leaders.ts';
 import type { TextBlock } from './recognized_text.ts';
 import { eraseTableRules } from './table_rules.ts';
@@ -54,7 +54,9 @@ export async function recognitionPage(image: Blob): Promise<PageImage> {
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
     const grey = greyOf(context.getImageData(0, 0, canvas.width, canvas.height));
-    redrawDarkPage(grey, canvas.width, canvas.height);
+    if (!redrawDarkPage(grey, canvas.width, canvas.height)) {
+      redrawDarkPatches(grey, canvas.width, canvas.height);
+    }
     eraseDotLeaders(grey, canvas.width, canvas.height);
     eraseTableRules(grey, canvas.width, canvas.height);
     return { image: portableGraymap(grey, canvas.width, canvas.height), scale };

@@ -150,8 +150,9 @@ const UNIT_PATTERNS: [RegExp, Unit][] = [
   [/(?:[x×*]\s*)?10\s*(?:\^|\*\*|e|m)?\s*3\s*\/\s*(?:ul|mm3)(?![a-z])/, '10^9/L'],
   [/(?<![a-z])k\s*\/\s*ul(?![a-z])/, '10^9/L'],
   [/(?<![a-z])(?:ce[il1|]{2}s\s*)?\/\s*(?:ul|mm3)(?![a-z])/, '/µL'],
-  [/(?<![a-z])mg\s*\/\s*dl(?![a-z])/, 'mg/dL'],
-  [/(?<![a-z])g\s*\/\s*dl(?![a-z])/, 'g/dL'],
+  // A unit's slash may be lost ("mg dl").
+  [/(?<![a-z])mg\s*\/?\s*dl(?![a-z])/, 'mg/dL'],
+  [/(?<![a-z])g\s*\/?\s*dl(?![a-z])/, 'g/dL'],
   [/(?<![a-z])umol\s*\/\s*l(?![a-z])/, 'µmol/L'],
   [/(?<![a-z])mmol\s*\/\s*l(?![a-z])/, 'mmol/L'],
   [/(?<![a-z])ukat\s*\/\s*l(?![a-z])/, 'µkat/L'],

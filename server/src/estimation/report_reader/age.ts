@@ -20,12 +20,12 @@ const ageDigits = (text: string): string =>
     .replace(/S(?=\d)|(?<=\d)S/g, '5');
 // A label may carry its translation after a slash ("DOB/DDN:", "Received/Reçu:"), and be the
 // last word of one in another language ("Fecha de nacimiento", "Fecha de extracción", "data di
-// nascita", "prelievo", "date de naissance", "prélèvement"), or a participle ("Né(e) le",
-// "Prélevé le"); recognition reads "D.O.B." as "0.0.8." and "D.OB." too.
+// nascita", "prelievo", "date de naissance", "prélèvement", "Geboortedatum", "Afnamedatum") or a
+// participle ("Né(e) le", "Prélevé le"); recognition reads "D.O.B." as "0.0.8." and "D.OB." too.
 const BIRTH =
-  /^(?:d\.?[o0]\.?b\.?|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
+  /^(?:d\.?[o0]\.?b\.?|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|geboortedatum|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
 const COLLECTED =
-  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?)(?:\/\S+)?[:.]?$/i;
+  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?|afnamedatum)(?:\/\S+)?[:.]?$/i;
 
 function ageAfterLabel(line: TextLine): string | null {
   const words = line.words.map((w) => w.text);
@@ -60,8 +60,16 @@ const UNDER_LABEL = 2.5;
  */
 // The longer words of those labels, which recognition may misspell ("nacimeento").
 const LABEL_WORDS = {
-  birth: ['nacimiento', 'nascita', 'nascimento', 'naissance'],
-  collected: ['collected', 'collection', 'received', 'registered', 'specimen', 'extraccion'],
+  birth: ['nacimiento', 'nascita', 'nascimento', 'naissance', 'geboortedatum'],
+  collected: [
+    'collected',
+    'collection',
+    'received',
+    'registered',
+    'specimen',
+    'extraccion',
+    'afnamedatum',
+  ],
 };
 
 /** Whether a word is a label, as printed or misspelled by one letter (two in a long word). */

@@ -20,8 +20,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bfbs\b/,
       /\bfpg\b/,
       /\bblood sugar\b/,
-      // Glucosa, glucemia, glicemia, glicose, glycémie.
-      /\bgl[iuy]c(?:osa|ose|emia|emie)\b/,
+      // Glucosa, glucosio, glucemia, glicemia, glicose, glycémie.
+      /\bgl[iuy]c(?:osa|osio|ose|emia|emie)\b/,
     ],
     // Fasting or random, not after a meal ("post prandial", "PPBS").
     not: [
@@ -72,8 +72,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     not: [],
   },
   lymphocyte_percent: {
-    // Linfocitos, linfociti.
-    names: [/\blymph(?:ocytes?|s)?\b/, /\blym\b/, /\blinfocit(?:os?|i)\b/],
+    // Linfocitos, linfociti, lymfocyten.
+    names: [/\blymph(?:ocytes?|s)?\b/, /\blym\b/, /\blinfocit(?:os?|i)\b/, /\blymfocyt(?:en)?\b/],
     not: [
       /#/,
       /\babs\b/,
@@ -115,6 +115,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       // Fosfatasa (fosfatasi, fosfatase) alcalina, however its second word is misread: the acid
       // one is "ácida".
       /\bfosfatas[aei] al[a-z]*\b/,
+      // Alkalisch fosfatase.
+      /\balkalis[ck]he? fosfatas[ae]\b/,
     ],
     not: [/isoenzyme/, /bone specific/, /\bosea\b/],
   },
@@ -124,7 +126,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bwcc\b/,
       /\btlc\b/,
       /\bwhite (?:blood )?cell(?:s| count)?\b/,
-      /\bleu[ck]ocytes?\b/,
+      /\bleu[ck]ocyt(?:es?|en)\b/,
       /\btotal leu[ck]ocyte count\b/,
       /\bleucocitos\b/,
       /\bglobuli bianchi\b/,

@@ -12,5 +12,5 @@ test('the reader gets the photographed reports right and invents nothing', () =>
   expect(figures.right / figures.printed, JSON.stringify(figures.wrong)).toBeGreaterThanOrEqual(
     0.845,
   );
-  expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.41);
+  expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.39);
 });

@@ -54,6 +54,22 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { red_cell_distribution_width: '13.2 %' },
     ],
     [
+      'names in Dutch and Italian',
+      [
+        ['Leukocyten', '7,9', '10*9/l', '4,0 - 10,0'],
+        ['Lymfocyten', '19,2', '%', '20 - 40'],
+        ['Lymfocyten abs.', '1,52', '10*9/l', '1,0 - 3,5'],
+        ['Alkalisch fosfatase', '132', 'U/l', '< 115'],
+        ['Glucosio', '104 *', 'mg/dl', '70 - 100'],
+      ],
+      {
+        white_blood_cell_count: '7.9 10^9/L',
+        lymphocyte_percent: '19.2 %',
+        alkaline_phosphatase: '132 U/L',
+        glucose: '104 mg/dL',
+      },
+    ],
+    [
       'RDW by its French initials',
       [['IDR', '14,8', '%', '(11,0 - 15,0)']],
       { red_cell_distribution_width: '14.8 %' },
@@ -79,10 +95,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { creatinine: '0.9 mg/dL' },
     ],
     [
-      'glucose, not estimated average glucose, HbA1c nor after a meal',
+      'glucose, not estimated average glucose, HbA1c nor after a meal, fasting before random',
       [
         ['HbA1c', '5.4', '%'],
         ['Estimated average glucose', '108', 'mg/dL'],
+        ['Random Blood Sugar', '168', 'mg/dl', '<200'],
         ['POST PRANDIAL BLOOD SUGAR (PPBS)', '176', 'mg/dL', '70-140'],
         ['Glucose, fasting', '92', 'mg/dL', '70-99'],
       ],
@@ -316,6 +333,11 @@ describe('the age', () => {
     ['after its label', [['Name: A. Sample', 'Age: 52']], '52'],
     ['with the sex', [['Age/Sex: 52/F']], '52'],
     ['after the words that say when', [['Name: A. Sample', 'Age at test: 52']], '52'],
+    [
+      'from dates labelled in Dutch',
+      [['Geboortedatum: 14-02-1959', 'Afnamedatum: 03-10-2024']],
+      '65',
+    ],
     ['after the sex', [['Sex/Age: F/52']], '52'],
     ['as years after the name', [['Patient: A. Sample 52Y F']], '52'],
     [
@@ -464,6 +486,11 @@ describe('the value is the result on the label line', () => {
         ['WCC', '9.8', '12.6H', '15.9H', 'x10^9/L'],
       ],
       { white_blood_cell_count: '9.8 10^9/L' },
+    ],
+    [
+      'a unit whose slash recognition lost',
+      [['Proteina C reattiva', '0.42', 'mg dl', '0.50']],
+      { c_reactive_protein: '0.42 mg/dL' },
     ],
     [
       "a share and a count on one line: the range after the count is the count's",

@@ -31,6 +31,12 @@ export interface ReportReading {
 // A high-sensitivity assay's name: "hs-CRP", "HS CRP", "C-reactive protein, high sensitivity".
 const HIGH_SENSITIVITY = /\bhs\b|\bhs-?crp\b|high sensitivity/;
 
+// A random glucose yields to a fasting one printed after it, which the model's glucose is.
+const RANDOM_GLUCOSE = /\brandom\b|\brbs\b|\bcasual\b/i;
+const FASTING_GLUCOSE = /fasting|\bfbs\b|\bfpg\b|nuchter|jeun|\bbasal|ayunas|digiuno/i;
+const fastingAfterRandom = (taken: string, from: string) =>
+  RANDOM_GLUCOSE.test(taken) && FASTING_GLUCOSE.test(from) && !RANDOM_GLUCOSE.test(from);
+
 // Below this many markers read from its tables, a page's sentences are read for results too.
 const INLINE_BELOW = 5;
 
@@ -57,7 +63,8 @@ export function readReport(recognized: RecognizedWords): ReportReading {
   let urine = false;
 
   const take = (key: MarkerKey, line: Omit<ResultLine, PageEvidence>, from: string) => {
-    if (values[key] !== undefined) return;
+    const taken = sources[key];
+    if (taken !== undefined && !(key === 'glucose' && fastingAfterRandom(taken, from))) return;
     const text = valueOfLine(key, { ...line, pageKeepsDecimals, pageFlagsResults, pageSystem });
     if (text === null) return;
     values[key] = text;

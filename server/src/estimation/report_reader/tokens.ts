@@ -20,7 +20,7 @@ export const FLAG_ONLY = /^(?:[([]?(?:hh|ll|h|l|high|low|abnormal|a)[)\]]?|[*↑
 // "10^9/L" and "10^3/µL" in any of the ways recognition reads them, "109/L" among them.
 const COUNT_UNIT = /^[x×]?10[\^*mM]?[39]\/[lLuμµc]/;
 export const UNIT_WORD =
-  /^(?:x?10|[x×]|k\/|cells|\/|%|fl$|f\/l|[mµu]?mol|mg|g\/|i?u\/|ukat|µkat|mkat|years?$|yrs?$|y$)/i;
+  /^(?:x?10|[x×]|k\/|cells|\/|%|fl$|f\/l|[mµu]?mol|mg|g\/|i?u\/|ukat|µkat|mkat|dl$|years?$|yrs?$|y$)/i;
 
 // A count's unit set close after it ("54 10°3ul") is no digits of it.
 const POWER_UNIT = /^[x×]?10(?:\D[369]|[369]\/)/;

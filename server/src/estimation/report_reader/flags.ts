@@ -18,8 +18,16 @@ export const wordAfter = (
   token: NumberToken,
 ): PlacedWord | undefined => words.find((w) => w.left > token.word.right);
 
-/** The flag printed with a result: stuck to it ("6.3H") or as the word after it ("H", "Low"). */
+// A flag before a result ("*142", "↑12"), its star sometimes read as a quote mark ("‘86").
+const FLAG_BEFORE = /^[*↑↓'‘’"“]/;
+
+/**
+ * The flag printed with a result: before it, stuck to it ("6.3H") or as the word after it ("H",
+ * "Low").
+ */
 function flagOf(token: NumberToken, words: readonly PlacedWord[]): string {
+  const before = FLAG_BEFORE.exec(token.word.text)?.[0];
+  if (before !== undefined) return /[↑↓]/.test(before) ? before : '*';
   const stuck = leadingNumber(token.word.text)?.rest.trim() ?? '';
   if (stuck !== '') return stuck;
   return wordAfter(words, token)?.text ?? '';

@@ -493,6 +493,11 @@ describe('the value is the result on the label line', () => {
       { c_reactive_protein: '0.42 mg/dL' },
     ],
     [
+      'a flag before the result, its star read as a quote mark',
+      [['Albumin *33 g/L (35 - 50)'], ['Alkaline phosphatase ‘142 U/L (30 - 130)']],
+      { albumin: '33 g/L', alkaline_phosphatase: '142 U/L' },
+    ],
+    [
       "a share and a count on one line: the range after the count is the count's",
       [['Lymphocytes', '28.4', '%', '1.92', 'x10^9/L', '1.40-4.20']],
       { lymphocyte_percent: '28.4 %' },

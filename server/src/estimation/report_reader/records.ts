@@ -18,9 +18,10 @@ export interface LineRecord {
   height: number;
 }
 
-// A word that opens the values of a line: a number, a range or a censored value; not a name
-// whose letter recognition read as a digit ("8-Lymphocytes" for "B-Lymphocytes").
-const VALUE_START = /^(?:[<>≤≥([{]?=?[\dOoIl|]*\d(?!-[A-Za-z]{2})|[<>≤≥]=?$)/;
+// A word that opens the values of a line: a number, a range or a censored value, a flag before
+// it ("*142", its star read as a quote mark: "‘86"); not a name whose letter recognition read as
+// a digit ("8-Lymphocytes" for "B-Lymphocytes").
+const VALUE_START = /^(?:[*↑↓'‘’"“]?[<>≤≥([{]?=?[\dOoIl|]*\d(?!-[A-Za-z]{2})|[<>≤≥]=?$)/;
 // A unit printed in the label column ("Albumin g/L", "Glucose (mmol/L)") or before the result
 // ("Leucocytes x10^9/L 6.1") belongs to the values.
 const UNIT_IN_LABEL =

@@ -81,7 +81,7 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
     const closes = (raw.match(/[)\]}]/g) ?? []).length;
     const inBrackets = bracketDepth > 0 || opens > 0;
     bracketDepth = Math.max(0, bracketDepth + opens - closes);
-    const text = raw.replace(/^[([{*↑↓]+|[)\]},;]+$/g, '');
+    const text = raw.replace(/^[([{*↑↓'‘’"“]+|[)\]},;]+$/g, '');
     if (text === '') continue;
     if (/^[-–—~]$/.test(text)) {
       tokens.push({ kind: 'dash', word });

@@ -4,6 +4,8 @@ import type { LineRecord } from './records.ts';
 import { isSectionHeading } from './sections.ts';
 import { tokenize, type Token } from './tokens.ts';
 
+// A test's code with its specimen's letter ("S-Urea", "B-LY%", "P-CRP") opens a row of its own.
+const SPECIMEN_CODE = /^[a-z]{1,2}-[a-z]{2}/;
 /** Lines of a wrapped label lie closer together than rows do: within this many text heights. */
 const WRAP_DISTANCE = 2.2;
 /** A result printed under its name (a card) stands within this many text heights of it. */
@@ -46,6 +48,7 @@ export function continuationOf(
     (other.values.length === 0 || (record.values.length === 0 && !words.some(isTestName))) &&
     words.length <= 3 &&
     !isTestAbbreviation(words[0] ?? '') &&
+    !SPECIMEN_CODE.test(words[0] ?? '') &&
     !isSectionHeading(other.label) &&
     markerOfLabel(other.label) === null &&
     !startsLabel;

@@ -498,6 +498,14 @@ describe('the value is the result on the label line', () => {
       { albumin: '33 g/L', alkaline_phosphatase: '142 U/L' },
     ],
     [
+      "a test's code column: the row under a code is a row of its own, not the rest of its name",
+      [
+        ['S-GLU', 'Glucose', '6,4', 'mmol/l', '3,9 - 5,6'],
+        ['S-Urea', 'Urea', '7,9', 'mmol/l', '2,8 - 8,1'],
+      ],
+      { glucose: '6.4 mmol/L' },
+    ],
+    [
       "a share and a count on one line: the range after the count is the count's",
       [['Lymphocytes', '28.4', '%', '1.92', 'x10^9/L', '1.40-4.20']],
       { lymphocyte_percent: '28.4 %' },

@@ -506,6 +506,11 @@ describe('the value is the result on the label line', () => {
       { glucose: '6.4 mmol/L' },
     ],
     [
+      'no limit after a result recognition garbled into letters',
+      [['hs-CRP', '2A', '<3', 'mg']],
+      {},
+    ],
+    [
       "a share and a count on one line: the range after the count is the count's",
       [['Lymphocytes', '28.4', '%', '1.92', 'x10^9/L', '1.40-4.20']],
       { lymphocyte_percent: '28.4 %' },

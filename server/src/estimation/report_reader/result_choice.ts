@@ -85,7 +85,14 @@ export function resultOf(
   const after = first === undefined ? undefined : tokens[first.index + 1];
   const garbledValue = after?.kind === 'word' && /\d/.test(after.text);
   const unitAfter = after?.kind === 'unit' || (after?.kind === 'word' && !garbledValue);
-  if (first && bareLimit && !unitAfter && (second !== undefined || garbledValue)) {
+  // A limit right after digits recognition garbled ("2A <3 mg/L") is the range of that value.
+  const before = first === undefined ? undefined : tokens[first.index - 1];
+  const garbledBefore = before?.kind === 'word' && /\d/.test(before.text);
+  const limitAfterGarble = first?.token.censor !== '' && garbledBefore;
+  if (
+    first &&
+    ((bareLimit && !unitAfter && (second !== undefined || garbledValue)) || limitAfterGarble)
+  ) {
     candidates = candidates.slice(1);
   }
   // Cells counted under a microscope's field are of urine or another fluid, never blood.

@@ -2,6 +2,7 @@ import type { ReportLayout } from '../layout.ts';
 import { auGpSoftwarePrint } from './au_gp_software_print.ts';
 import { auHospitalLatestLeft } from './au_hospital_latest_left.ts';
 import { auPathology } from './au_pathology.ts';
+import { caPortalPhonePrint } from './ca_portal_phone_print.ts';
 import { canadianCommunity } from './canadian_community.ts';
 import { compactPairGrid } from './compact_pair_grid.ts';
 import { darkAppExport } from './dark_app_export.ts';
@@ -37,6 +38,7 @@ import { ukHospitalIcePrint } from './uk_hospital_ice_print.ts';
 import { ukPrivateScreening } from './uk_private_screening.ts';
 import { urineSections } from './urine_sections.ts';
 import { usClinicEhrPrintout } from './us_clinic_ehr_printout.ts';
+import { usClinicFlagColumn } from './us_clinic_flag_column.ts';
 import { usConsumerPanel } from './us_consumer_panel.ts';
 import { usHospitalInpatient } from './us_hospital_inpatient.ts';
 import { usRangeColumns } from './us_range_columns.ts';
@@ -90,4 +92,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   itRefertoLaboratorio,
   pkHospitalLab,
   ukHospitalIcePrint,
+  usClinicFlagColumn,
+  caPortalPhonePrint,
 ];

@@ -19,6 +19,7 @@ const RESULT = /^(?:results?|value|values|current|this)$/i;
 const RANGE = /^(?:reference|ref\.?|range|interval|normal|biological|limits?)$/i;
 const UNITS = /^(?:units?|uom)$/i;
 const PATIENT_DETAIL = /^(?:age|sex|gender|dob|born)\b/i;
+const IDENTIFIER = /^\d{5,}$/;
 
 /**
  * The columns a heading line sets: "Test Result Flag Units Reference range", or dates above the
@@ -71,8 +72,10 @@ function columnsOf(
   const result = span(RESULT);
   // Words between the dates of a heading that names its units or ranges head the dated columns
   // ("On admission (03/09/2024) At discharge (08/09/2024)").
-  // A line that names the patient's age or sex gives the days of the sample and its report.
-  const details = words.some((w) => PATIENT_DETAIL.test(w.text));
+  // A line that names the patient's age or sex, or holds an identifier before its dates, gives
+  // the days of the sample and its report.
+  const identifier = words.slice(0, Math.max(0, firstDate)).some((w) => IDENTIFIER.test(w.text));
+  const details = identifier || words.some((w) => PATIENT_DETAIL.test(w.text));
   const headsColumns = !details && (sideBySide || range !== null || units !== null);
   const latest = headsColumns && result === null ? latestColumn(words, dates) : null;
   if (latest !== null) return { left, end, result: latest, range, units };

@@ -480,6 +480,14 @@ describe('the value is the result on the label line', () => {
       { glucose: '92 mg/dL', age: '45' },
     ],
     [
+      'a line of boxed details with an identifier before the days heads no dated columns',
+      [
+        ['T. SAMPLE, DO', '30917745', 'YES FINAL', '11/04/2024 07:41', '11/04/2024 15:26'],
+        ['Glucose', '112', 'H', '65-99', 'mg/dL'],
+      ],
+      { glucose: '112 mg/dL' },
+    ],
+    [
       'the newest column first, its date run into its time',
       [
         ['Collected', '14-Mar240610', '12-Mar-24 05:45', '10-Mar-24 06:30', 'Units'],

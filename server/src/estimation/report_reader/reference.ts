@@ -1,4 +1,4 @@
-import type { NumberToken, Token } from './tokens.ts';
+import { ownUnit, type NumberToken, type Token } from './tokens.ts';
 
 /** A row's reference range, or the span of its other results, as printed. */
 export interface Reference {
@@ -46,24 +46,16 @@ function limitsOf(texts: readonly string[]): Reference | null {
   };
 }
 
-/** The unit written with a number: stuck to it, or the unit word right after it. */
-function unitBeside(tokens: readonly Token[], index: number): string {
-  const token = tokens[index];
-  const next = tokens[index + 1];
-  if (token?.kind !== 'number') return '';
-  return token.unit !== '' ? token.unit : next?.kind === 'unit' ? next.text : '';
-}
-
 /**
  * Whether a result in another unit stands between a result and a range after it: the range is
  * that one's ("28.4 % 1.92 x10^9/L 1.40-4.20" gives the count's range).
  */
 function rangeOfAnother(tokens: readonly Token[], result: NumberToken, range: Token): boolean {
   const from = tokens.indexOf(result);
-  const unit = unitBeside(tokens, from);
+  const unit = ownUnit(tokens, from);
   if (unit === '') return false;
   for (let i = from + 1; i < tokens.indexOf(range); i++) {
-    const other = unitBeside(tokens, i);
+    const other = ownUnit(tokens, i);
     if (other !== '' && other !== unit) return true;
   }
   return false;

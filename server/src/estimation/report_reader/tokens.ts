@@ -13,6 +13,14 @@ export type Token =
 /** A result, a limit or another number of a line. */
 export type NumberToken = Extract<Token, { kind: 'number' }>;
 
+/** The unit written with a line's number: stuck to it, or the unit word right after it. */
+export function ownUnit(tokens: readonly Token[], index: number): string {
+  const token = tokens[index];
+  const next = tokens[index + 1];
+  if (token?.kind !== 'number') return '';
+  return token.unit !== '' ? token.unit : next?.kind === 'unit' ? next.text : '';
+}
+
 const DATE = /^\d{1,4}[/.-]\d{1,2}[/.-]\d{2,4}$/;
 export const TIME = /^(?:[01]?\d|2[0-3])[:.][0-5]\d$/;
 const RANGE = /\d\s*[-–—~]\s*\d|^[\d.,]+[-–—]$|^[-–—]\d/;

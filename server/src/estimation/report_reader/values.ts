@@ -8,7 +8,7 @@ import type { PlacedWord } from './lines.ts';
 import { isAbsoluteCount, shareBesideCount } from './lymphocytes.ts';
 import { resultOf, type ResultChoice } from './result_choice.ts';
 import { decimalsOf, otherResultsOf, referenceOf, type Reference } from './reference.ts';
-import type { NumberToken, Token } from './tokens.ts';
+import { ownUnit, type NumberToken, type Token } from './tokens.ts';
 
 /** Whether a page prints glucose, creatinine and albumin in SI units or in mg/dL and g/dL. */
 export type UnitSystem = 'si' | 'conventional';
@@ -225,8 +225,9 @@ function inOtherUnit(line: ResultLine, chosen: ResultChoice, unit: string): Resu
   for (let index = chosen.index + 1; index < line.tokens.length; index++) {
     const token = line.tokens[index] as Token;
     if (token.kind !== 'number') continue;
-    const own = token.unit !== '' || line.tokens[index + 1]?.kind === 'unit';
-    return own && unitOf(line, index) !== unit ? { token, index } : null;
+    return ownUnit(line.tokens, index) !== '' && unitOf(line, index) !== unit
+      ? { token, index }
+      : null;
   }
   return null;
 }

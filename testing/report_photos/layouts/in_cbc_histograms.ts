@@ -29,7 +29,7 @@ function histogram(
 ): string {
   const end = ticks[ticks.length - 1] ?? 1;
   const left = 14;
-  const span = chartWidth - left - 8;
+  const span = chartWidth - left - 16;
   const density = (at: number) =>
     peaks.reduce((sum, [centre, spread, height]) => {
       const z = (at - centre) / spread;

@@ -18,10 +18,11 @@ export const usEhrRowDates: ReportLayout = {
     'Every row with its own collection date and time at the right (Test | Result | Flag | Ref ' +
     'Range | Units | Collected, "GLUCOSE 112 H 70-99 mg/dL 10/02/24 07:45"); GLUCOSE, ALK PHOS ' +
     'and CRP printed twice with the older row ABOVE the newer, CREATININE and WBC twice with the ' +
-    'newer first; upper case names ("WBC" in K/uL, "LYMPH %" beside "ABS LYMPH", "ALK PHOS", ' +
-    '"RDW", "CRP" in mg/dL), a separate flag column ("H", "L"), "BUN/CREAT RATIO", "ANION GAP", ' +
-    'eGFR, "HEMOGLOBIN A1C", lactic acid and procalcitonin; a specimen comment with a date and ' +
-    'numbers; "DOB: 05/14/1953  Age: 71 y" in the patient header; "Page 1 of 1".',
+    'newer first (the truth is the newest row); upper case names ("WBC" in K/uL, "LYMPH %" ' +
+    'beside "ABS LYMPH", "ALK PHOS", "RDW", "CRP" in mg/dL), a separate flag column ("H", "L"), ' +
+    '"BUN/CREAT RATIO", "ANION GAP", eGFR, "HEMOGLOBIN A1C", lactic acid and procalcitonin; a ' +
+    'specimen comment with a date and numbers, "Reference ranges are for adults 18 y and over"; ' +
+    '"DOB: 05/14/1953  Age: 71 y" in the patient header; "Page 1 of 1".',
   paper: 'letter',
   css: `
     #sheet { font-family: 'Liberation Sans', sans-serif; font-size: 10.5px; padding: 24px 36px; }

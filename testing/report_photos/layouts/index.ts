@@ -17,6 +17,7 @@ import { frBilanAnteriorites } from './fr_bilan_anteriorites.ts';
 import { gpLetterInline } from './gp_letter_inline.ts';
 import { healthCheckYears } from './health_check_years.ts';
 import { ieGpLetterTable } from './ie_gp_letter_table.ts';
+import { inCbcHistograms } from './in_cbc_histograms.ts';
 import { inLabMethodLines } from './in_lab_method_lines.ts';
 import { itRefertoLaboratorio } from './it_referto_laboratorio.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
@@ -42,6 +43,7 @@ import { usClinicEhrPrintout } from './us_clinic_ehr_printout.ts';
 import { usClinicFlagColumn } from './us_clinic_flag_column.ts';
 import { usConsumerPanel } from './us_consumer_panel.ts';
 import { usBoxedDemographics } from './us_boxed_demographics.ts';
+import { usEhrRowDates } from './us_ehr_row_dates.ts';
 import { usHospitalInpatient } from './us_hospital_inpatient.ts';
 import { usRangeColumns } from './us_range_columns.ts';
 import { usRegional } from './us_regional.ts';
@@ -98,4 +100,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   caPortalPhonePrint,
   ieGpLetterTable,
   usBoxedDemographics,
+  inCbcHistograms,
+  usEhrRowDates,
 ];

@@ -488,6 +488,16 @@ describe('the value is the result on the label line', () => {
       { glucose: '112 mg/dL' },
     ],
     [
+      'rows that carry their own days: of two rows of a test, the later one, above or below',
+      [
+        ['GLUCOSE', '131 H', '70-99', 'mg/dL', '10/01/24 06:30'],
+        ['CREATININE', '1.02', '0.60-1.30', 'mg/dL', '10/02/24 07:45'],
+        ['GLUCOSE', '112 H', '70-99', 'mg/dL', '10/02/24 07:45'],
+        ['CREATININE', '0.98', '0.60-1.30', 'mg/dL', '10/01/24 06:30'],
+      ],
+      { glucose: '112 mg/dL', creatinine: '1.02 mg/dL' },
+    ],
+    [
       'the newest column first, its date run into its time',
       [
         ['Collected', '14-Mar240610', '12-Mar-24 05:45', '10-Mar-24 06:30', 'Units'],

@@ -1,7 +1,7 @@
 import type { LabResultKey, RecognizedWords } from '@velorin/contract';
 import { ageOfReport } from './age.ts';
 import { columnsAt, headingColumns, type ResultColumns } from './columns.ts';
-import { dayOrderOf } from './dates.ts';
+import { datesOf, dayOrderOf } from './dates.ts';
 import { flagsOutOfRange } from './flags.ts';
 import { markerOfLabel, type MarkerKey } from './lexicon.ts';
 import { buildLines } from './lines.ts';
@@ -62,13 +62,24 @@ export function readReport(recognized: RecognizedWords): ReportReading {
   let rowsUnderHeading = 0;
   let urine = false;
 
-  const take = (key: MarkerKey, line: Omit<ResultLine, PageEvidence>, from: string) => {
+  // The day each value's row gives, where its rows carry their own days.
+  const days: Partial<Record<MarkerKey, string>> = {};
+  const take = (
+    key: MarkerKey,
+    line: Omit<ResultLine, PageEvidence>,
+    from: string,
+    day?: string,
+  ) => {
     const taken = sources[key];
-    if (taken !== undefined && !(key === 'glucose' && fastingAfterRandom(taken, from))) return;
+    const takenDay = days[key];
+    const later = day !== undefined && takenDay !== undefined && day > takenDay;
+    const fasting = key === 'glucose' && taken !== undefined && fastingAfterRandom(taken, from);
+    if (taken !== undefined && !later && !fasting) return;
     const text = valueOfLine(key, { ...line, pageKeepsDecimals, pageFlagsResults, pageSystem });
     if (text === null) return;
     values[key] = text;
     sources[key] = from;
+    days[key] = day;
   };
   const takeFrom = (
     key: MarkerKey,
@@ -78,6 +89,12 @@ export function readReport(recognized: RecognizedWords): ReportReading {
     label: string,
   ) => {
     if (urine) return;
+    // A row with its own day of collection ("GLUCOSE 112 H 70-99 mg/dL 10/02/24 07:45"): of two
+    // rows of a test, the later day's.
+    const rowDays = datesOf(
+      value.flatMap((t) => (t.kind === 'date' ? [t.word] : [])),
+      order,
+    );
     take(
       key,
       {
@@ -87,6 +104,7 @@ export function readReport(recognized: RecognizedWords): ReportReading {
         highSensitivity: HIGH_SENSITIVITY.test(label),
       },
       from,
+      rowDays[rowDays.length - 1]?.day,
     );
   };
 

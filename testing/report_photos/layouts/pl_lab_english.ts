@@ -14,17 +14,15 @@ const section = (name: string) => `<tr class="section"><td colspan="4">${name}</
 export const plLabEnglish: ReportLayout = {
   name: 'pl-lab-english',
   tests:
-    'A Polish private lab report (Badanie | Wynik | Jednostka | Zakres referencyjny) with Polish ' +
-    'names and the English name in brackets: "Leukocyty (WBC)" in "tys/µl" (thousands per µL), ' +
-    '"Limfocyty % (LYM%)" beside "Limfocyty # (LYM#)", "MCV", "RDW-CV" beside "RDW-SD", ' +
-    '"Glukoza (Glucose)", "Kreatynina (Creatinine)", "Albuminy (Albumin)" in g/dl, "Fosfataza ' +
-    'zasadowa (ALP)" in U/l, "Białko C-reaktywne (CRP)" in mg/l; decimal commas, ranges as ' +
-    '"4,0 - 10,0", "↑"/"↓" after out-of-range results; "Hemoglobina (HGB)", "Płytki krwi ' +
-    '(PLT)", "Sód (Sodium)" and "Potas (Potassium)" in mmol/l, "Mocznik (Urea)", "eGFR" as ' +
-    '"> 60", HbA1c in % and mmol/mol, a lipid panel with "Cholesterol całkowity" and "Cholesterol ' +
-    'nie-HDL", TSH; a PESEL number; "Data urodzenia: 1961-03-08" with "Data pobrania: ' +
-    '2024-09-12", "Data rejestracji" and "Data wydruku", no age; "Uwagi" with numbers, an ' +
-    'authorising lab scientist with a licence number, "Strona 1 z 1".',
+    'A Polish private lab report (Badanie | Wynik | Jednostka | Zakres referencyjny), Polish ' +
+    'names with the English one in brackets: "Leukocyty (WBC)" in "tys/µl", "Limfocyty % ' +
+    '(LYM%)" beside "Limfocyty # (LYM#)", "RDW-CV" beside "RDW-SD", "Glukoza (Glucose)", ' +
+    '"Kreatynina (Creatinine)", "Albuminy (Albumin)" in g/dl, "Fosfataza zasadowa (ALP)" in ' +
+    'U/l, "Białko C-reaktywne (CRP)" in mg/l; decimal commas, "↑"/"↓" after results; "Sód", ' +
+    '"Potas", "Mocznik", "eGFR" as "> 60", HbA1c in % and mmol/mol, a lipid panel, TSH; a ' +
+    'PESEL number, "Data urodzenia: 1961-03-08" with "Data pobrania", "Data rejestracji" and ' +
+    '"Data wydruku", no age; "Uwagi" with numbers, a signing lab scientist with a licence ' +
+    'number, "Strona 1 z 1".',
   paper: 'a4',
   css: `
     #sheet { font-family: 'DejaVu Sans', 'Liberation Sans', sans-serif; font-size: 10px; padding: 26px 40px; color: #161616; }

@@ -15,16 +15,15 @@ const note = (text: string) => `<tr class="note"><td colspan="5">${text}</td></t
 export const usReportPageTwo: ReportLayout = {
   name: 'us-report-page-two',
   tests:
-    'The second page of a US lab report on its own: only a running header line ("Patient: ' +
+    'The second page of a US lab report on its own: only a running header ("Patient: ' +
     'KOWALCZYK, MARTA DOB: 02/17/1966 Collected: 09/30/2024 Page 2 of 2"), no letterhead, no ' +
-    'age and no column headings (rows of Test Result Flag Units Reference Interval continue from ' +
-    'page 1); the blood count picks up mid-panel at "Hematocrit" with no panel title, "MCV", ' +
-    '"MCH", "RDW", "Platelets", then "WBC" after them, "Lymphs" in % beside "Lymphs (Absolute)" ' +
-    'in x10E3/uL, "Not Estab." intervals; "Comp. Metabolic Panel (14)" with glucose, creatinine, ' +
-    '"eGFR", "BUN/Creatinine Ratio", albumin, "A/G Ratio", "Alkaline Phosphatase" in IU/L; ' +
-    '"C-Reactive Protein, Quant" in mg/L, a lipid panel, HbA1c with a comment of cut-offs; ' +
-    'footnote marks after names explained under the table, the lab director, the address and ' +
-    'telephone numbers, "Reported: 10/01/2024", "End of report".',
+    'age, no column headings (Test Result Flag Units Reference Interval rows carry on from ' +
+    'page 1); the blood count picks up at "Hematocrit" with no panel title, "MCV", "RDW", ' +
+    '"Platelets", then "WBC", "Lymphs" in % beside "Lymphs (Absolute)" in x10E3/uL, "Not ' +
+    'Estab."; "Comp. Metabolic Panel (14)" under a ruled panel title, "BUN/Creatinine Ratio", ' +
+    '"A/G Ratio", "Alkaline Phosphatase" in IU/L; "C-Reactive Protein, Quant" in mg/L, ' +
+    'lipids, HbA1c with cut-offs; footnote marks explained under the table, lab director, ' +
+    'address and telephone, "Reported: 10/01/2024".',
   paper: 'letter',
   css: `
     #sheet { font-family: 'Liberation Sans', sans-serif; font-size: 10px; padding: 20px 36px; color: #141414; }

@@ -27,6 +27,7 @@ import { nlZiekenhuisLab } from './nl_ziekenhuis_lab.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
 import { portalResultPills } from './portal_result_pills.ts';
 import { pkHospitalLab } from './pk_hospital_lab.ts';
+import { plLabEnglish } from './pl_lab_english.ts';
 import { portalStackedValues } from './portal_stacked_values.ts';
 import { rangeFirst } from './range_first.ts';
 import { referenceLabCodes } from './reference_lab_codes.ts';
@@ -46,6 +47,7 @@ import { usBoxedDemographics } from './us_boxed_demographics.ts';
 import { usEhrRowDates } from './us_ehr_row_dates.ts';
 import { usHospitalInpatient } from './us_hospital_inpatient.ts';
 import { usRangeColumns } from './us_range_columns.ts';
+import { usReportPageTwo } from './us_report_page_two.ts';
 import { usRegional } from './us_regional.ts';
 import { wellnessRangeBars } from './wellness_range_bars.ts';
 import { zaPracticeArrows } from './za_practice_arrows.ts';
@@ -102,4 +104,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   usBoxedDemographics,
   inCbcHistograms,
   usEhrRowDates,
+  plLabEnglish,
+  usReportPageTwo,
 ];

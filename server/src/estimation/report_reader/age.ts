@@ -3,6 +3,7 @@ import { readLabValue } from '../lab_values.ts';
 import { datesOf, type DayOrder, type PrintedDate } from './dates.ts';
 import { misreadDistance } from './label_words.ts';
 import type { TextLine } from './lines.ts';
+import { SENTENCE_WORD } from './prose.ts';
 
 // "Age", "Age:", "Age/Sex", "Age/Gender", "Sex/Age": the word itself, never a word containing it.
 const AGE_LABEL = /^(?:age|sex\/age|gender\/age)(?:[:/].*)?$/i;
@@ -10,6 +11,7 @@ const INLINE_AGE = /^(?:age|sex\/age|gender\/age)(?:\/(?:sex|gender))?[:/]*(?:[m
 const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*)?$/i;
 const AGE_WITH_YEARS = /^(\d{1,3})\s*(?:[yv]\.?[o0]\.?|y|yr|yrs|years?)(?:[/,.].*)?$/i;
 const AGE_WHEN = /^(?:at|on|of)$/i;
+const AGE_LIMIT = /^(?:over|under|older|younger|plus)$/;
 const YEARS = /^(?:y|yr|yrs|years?|[yv]\.?[o0]\.?)[.,]?$/i;
 
 // In an age, recognition reads "1" as "l", "I" or "|", "0" as "O" and "5" as "S" ("6ly", "S2Y").
@@ -20,12 +22,13 @@ const ageDigits = (text: string): string =>
     .replace(/S(?=\d)|(?<=\d)S/g, '5');
 // A label may carry its translation after a slash ("DOB/DDN:", "Received/Reçu:"), and be the
 // last word of one in another language ("Fecha de nacimiento", "Fecha de extracción", "data di
-// nascita", "prelievo", "date de naissance", "prélèvement", "Geboortedatum", "Afnamedatum") or a
-// participle ("Né(e) le", "Prélevé le"); recognition reads "D.O.B." as "0.0.8." and "D.OB." too.
+// nascita", "prelievo", "date de naissance", "prélèvement", "Geboortedatum", "Afnamedatum", "Data
+// urodzenia", "Data pobrania") or a participle ("Né(e) le", "Prélevé le"); recognition reads
+// "D.O.B." as "0.0.8." and "D.OB." too.
 const BIRTH =
-  /^(?:d\.?[o0]\.?b\.?|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|geboortedatum|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
+  /^(?:d\.?[o0]\.?b\.?|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|geboortedatum|urodzenia|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
 const COLLECTED =
-  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?|afnamedatum)(?:\/\S+)?[:.]?$/i;
+  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?|afnamedatum|pobrania)(?:\/\S+)?[:.]?$/i;
 
 function ageAfterLabel(line: TextLine): string | null {
   const words = line.words.map((w) => w.text);
@@ -114,7 +117,11 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
       // "52Y" as one word, in brackets or not, or "61 yrs" as two.
       const next = line.words[i + 1]?.text ?? '';
       const own = word.text.replace(/^[([]|[)\]]$/g, '');
-      const text = YEARS.test(next) ? `${own}${next}` : own;
+      const apart = YEARS.test(next);
+      const text = apart ? `${own}${next}` : own;
+      // "adults 18 y and over" is a limit of a sentence, no one's age.
+      const after = line.words[i + (apart ? 2 : 1)]?.text.toLowerCase() ?? '';
+      if (SENTENCE_WORD.test(after) || AGE_LIMIT.test(after)) continue;
       const parts = AGE_WITH_YEARS.exec(ageDigits(text));
       if (parts !== null && readLabValue('age', parts[1] ?? '').ok) return parts[1] ?? null;
     }

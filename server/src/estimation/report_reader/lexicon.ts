@@ -20,8 +20,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bfbs\b/,
       /\bfpg\b/,
       /\bblood sugar\b/,
-      // Glucosa, glucosio, glucemia, glicemia, glicose, glycémie.
+      // Glucosa, glucosio, glucemia, glicemia, glicose, glycémie, glukoza.
       /\bgl[iuy]c(?:osa|osio|ose|emia|emie)\b/,
+      /\bglukoza\b/,
     ],
     // Fasting or random, not after a meal ("post prandial", "PPBS").
     not: [
@@ -38,7 +39,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     ],
   },
   albumin: {
-    names: [/\balb(?:umin[ae]?)?\b/],
+    names: [/\balb(?:umin[aey]?)?\b/],
     not: [
       /globulin/,
       /\ba ?\/ ?g\b/,
@@ -52,7 +53,14 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
   },
   creatinine: {
     // A serum "creatine" with no kinase is creatinine with its "in" lost.
-    names: [/\bcreat(?:inine)?\b/, /\bcreatine\b/, /\bcreatinin[ae]\b/, /\bcrea\b/, /\bcre\b/],
+    names: [
+      /\bcreat(?:inine)?\b/,
+      /\bcreatine\b/,
+      /\bcreatinin[ae]\b/,
+      /\bcrea\b/,
+      /\bcre\b/,
+      /\bkreat[iy]nin[ae]?\b/,
+    ],
     not: [
       /ratio/,
       /\bbun ?\//,
@@ -68,12 +76,21 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
   },
   c_reactive_protein: {
     // Nothing else is called "C-reactive": it names the protein where recognition lost that word.
-    names: [/\b(?:hs ?-?)?crp\b/, /\bc ?-? ?(?:reactive|reactiva|reattiva|reativa)\b/],
+    names: [
+      /\b(?:hs ?-?)?crp\b/,
+      /\bc ?-? ?(?:reactive|reactiva|reattiva|reativa|reaktywne|reaktives)\b/,
+    ],
     not: [],
   },
   lymphocyte_percent: {
-    // Linfocitos, linfociti, lymfocyten.
-    names: [/\blymph(?:ocytes?|s)?\b/, /\blym\b/, /\blinfocit(?:os?|i)\b/, /\blymfocyt(?:en)?\b/],
+    // Linfocitos, linfociti, lymfocyten, limfocyty.
+    names: [
+      /\blymph(?:ocytes?|s)?\b/,
+      /\blym\b/,
+      /\blinfocit(?:os?|i)\b/,
+      /\blymfocyt(?:en)?\b/,
+      /\blimfocyty\b/,
+    ],
     not: [
       /#/,
       /\babs\b/,
@@ -115,8 +132,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       // Fosfatasa (fosfatasi, fosfatase) alcalina, however its second word is misread: the acid
       // one is "ácida".
       /\bfosfatas[aei] al[a-z]*\b/,
-      // Alkalisch fosfatase.
+      // Alkalisch fosfatase, fosfataza zasadowa.
       /\balkalis[ck]he? fosfatas[ae]\b/,
+      /\bfosfataza zasadowa\b/,
     ],
     not: [/isoenzyme/, /bone specific/, /\bosea\b/],
   },
@@ -126,7 +144,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bwcc\b/,
       /\btlc\b/,
       /\bwhite (?:blood )?cell(?:s| count)?\b/,
-      /\bleu[ck]ocyt(?:es?|en)\b/,
+      /\bleu[ck]ocyt(?:es?|en|y)\b/,
       /\btotal leu[ck]ocyte count\b/,
       /\bleucocitos\b/,
       /\bglobuli bianchi\b/,

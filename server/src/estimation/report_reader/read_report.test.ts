@@ -54,19 +54,23 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { red_cell_distribution_width: '13.2 %' },
     ],
     [
-      'names in Dutch and Italian',
+      'names in Dutch, Italian and Polish',
       [
         ['Leukocyten', '7,9', '10*9/l', '4,0 - 10,0'],
         ['Lymfocyten', '19,2', '%', '20 - 40'],
         ['Lymfocyten abs.', '1,52', '10*9/l', '1,0 - 3,5'],
         ['Alkalisch fosfatase', '132', 'U/l', '< 115'],
         ['Glucosio', '104 *', 'mg/dl', '70 - 100'],
+        ['Kreatynina', '0,9', 'mg/dl', '0,6 - 1,1'],
+        ['Białko C-reaktywne', '2,1', 'mg/l', '< 5,0'],
       ],
       {
         white_blood_cell_count: '7.9 10^9/L',
         lymphocyte_percent: '19.2 %',
         alkaline_phosphatase: '132 U/L',
         glucose: '104 mg/dL',
+        creatinine: '0.9 mg/dL',
+        c_reactive_protein: '2.1 mg/L',
       },
     ],
     [
@@ -338,6 +342,11 @@ describe('the age', () => {
       [['Geboortedatum: 14-02-1959', 'Afnamedatum: 03-10-2024']],
       '65',
     ],
+    [
+      'from dates labelled in Polish',
+      [['Data urodzenia: 1961-03-08', 'Data pobrania: 2024-09-12']],
+      '63',
+    ],
     ['after the sex', [['Sex/Age: F/52']], '52'],
     ['as years after the name', [['Patient: A. Sample 52Y F']], '52'],
     [
@@ -353,6 +362,11 @@ describe('the age', () => {
     ['as years apart from the number', [['Patient: A. Sample', '61 yrs', 'F']], '61'],
     ['as years old', [['SAMPLE, A - MRN 0048 - 52 y.o. female']], '52'],
     ['as years old misread', [['SAMPLE, A - MRN 0048 - 52 v.0. female']], '52'],
+    [
+      'never from a sentence about ages',
+      [['Reference ranges are for adults 18 y and over'], ['SAMPLE, A', 'Age: T1y']],
+      undefined,
+    ],
     [
       'from dates labelled in two languages',
       [['DOB/DDN: 1963-02-11', 'Received/Reçu: 2024-09-18 09:30']],

@@ -10,7 +10,7 @@ test('the reader gets the photographed reports right and invents nothing', () =>
   const figures = setFigures(photos);
   expect(figures.invented).toEqual([]);
   expect(figures.right / figures.printed, JSON.stringify(figures.wrong)).toBeGreaterThanOrEqual(
-    0.845,
+    0.85,
   );
-  expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.39);
+  expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.4);
 });

@@ -66,32 +66,39 @@ interface Box {
 /** The 4-connected regions of marked pixels, each cleared from `marked` as it is found. */
 function regionsOf(marked: Uint8Array, grey: Uint8Array, width: number, height: number): Box[] {
   const boxes: Box[] = [];
-  const stack: number[] = [];
+  const stack = new Int32Array(marked.length);
   for (let start = 0; start < marked.length; start++) {
     if (marked[start] !== 1) continue;
     marked[start] = 0;
-    stack.push(start);
+    let size = 0;
+    stack[size++] = start;
     const box: Box = { left: width, right: 0, top: height, bottom: 0, pixels: 0, sum: 0 };
-    while (stack.length > 0) {
-      const at = stack.pop() as number;
+    while (size > 0) {
+      const at = stack[--size] ?? 0;
       const x = at % width;
       const y = (at - x) / width;
       box.pixels += 1;
       box.sum += grey[at] ?? 0;
-      box.left = Math.min(box.left, x);
-      box.right = Math.max(box.right, x);
-      box.top = Math.min(box.top, y);
-      box.bottom = Math.max(box.bottom, y);
-      for (const next of [
-        x > 0 ? at - 1 : -1,
-        x < width - 1 ? at + 1 : -1,
-        y > 0 ? at - width : -1,
-        y < height - 1 ? at + width : -1,
-      ]) {
-        if (next >= 0 && marked[next] === 1) {
-          marked[next] = 0;
-          stack.push(next);
-        }
+      if (x < box.left) box.left = x;
+      if (x > box.right) box.right = x;
+      if (y < box.top) box.top = y;
+      if (y > box.bottom) box.bottom = y;
+      // Each pixel is cleared as it is pushed, so the stack never holds more than the page.
+      if (x > 0 && marked[at - 1] === 1) {
+        marked[at - 1] = 0;
+        stack[size++] = at - 1;
+      }
+      if (x < width - 1 && marked[at + 1] === 1) {
+        marked[at + 1] = 0;
+        stack[size++] = at + 1;
+      }
+      if (y > 0 && marked[at - width] === 1) {
+        marked[at - width] = 0;
+        stack[size++] = at - width;
+      }
+      if (y < height - 1 && marked[at + width] === 1) {
+        marked[at + width] = 0;
+        stack[size++] = at + width;
       }
     }
     boxes.push(box);

@@ -85,26 +85,38 @@ export function eraseTableRules(grey: Uint8Array, width: number, height: number)
   const rule = new Uint8Array(size);
   const besideUp = new Uint8Array(size);
   const besideAcross = new Uint8Array(size);
-  for (let at = 0; at < size; at++) {
-    besideUp[at] = (thinUp[at] ?? 0) | (thinUp[at - width] ?? 0) | (thinUp[at + width] ?? 0);
-    const x = at % width;
-    besideAcross[at] =
-      (thinAcross[at] ?? 0) |
-      (x > 0 ? (thinAcross[at - 1] ?? 0) : 0) |
-      (x < width - 1 ? (thinAcross[at + 1] ?? 0) : 0);
+  besideUp.set(thinUp);
+  for (let at = width; at < size; at++) {
+    if (thinUp[at] === 1) besideUp[at - width] = 1;
+    if (thinUp[at - width] === 1) besideUp[at] = 1;
   }
+  besideAcross.set(thinAcross);
+  for (let y = 0; y < height; y++) {
+    const row = y * width;
+    for (let at = row + 1; at < row + width; at++) {
+      if (thinAcross[at] === 1) besideAcross[at - 1] = 1;
+      if (thinAcross[at - 1] === 1) besideAcross[at] = 1;
+    }
+  }
+  // Which rows hold a rule, so that the rest are passed over.
+  const ruled = new Uint8Array(height);
   rowRuns(besideUp, width, height, (row, start, stop) => {
     if (stop - start < shortest) return;
     for (let at = row + start; at < row + stop; at++) if (thinUp[at] === 1) rule[at] = 1;
+    ruled[row / width] = 1;
   });
   columnRuns(besideAcross, width, height, (x, start, stop) => {
     if (stop - start < shortest) return;
-    for (let at = start * width + x; at < stop * width; at += width) {
-      if (thinAcross[at] === 1) rule[at] = 1;
+    for (let y = start, at = start * width + x; y < stop; y++, at += width) {
+      if (thinAcross[at] === 1) {
+        rule[at] = 1;
+        ruled[y] = 1;
+      }
     }
   });
   // A rule's blurred edge goes with it.
   for (let y = 0; y < height; y++) {
+    if (ruled[y] !== 1 && ruled[y - 1] !== 1 && ruled[y + 1] !== 1) continue;
     for (let x = 0, at = y * width; x < width; x++, at++) {
       const edge =
         rule[at] === 1 ||

@@ -530,6 +530,14 @@ describe('the value is the result on the label line', () => {
       { albumin: '33 g/L', alkaline_phosphatase: '142 U/L' },
     ],
     [
+      'a name beside its abbreviation in a cell of its own takes nothing from the row under it',
+      [
+        ['Leukocyty', '(WBC)', '6,5', 'tys/µl', '4,0 - 10,0'],
+        ['Erytrocyty (RB¢', '', '4,41', 'min/', '1.8 5.4'],
+      ],
+      { white_blood_cell_count: '6.5 10^9/L' },
+    ],
+    [
       "a test's code column: the row under a code is a row of its own, not the rest of its name",
       [
         ['S-GLU', 'Glucose', '6,4', 'mmol/l', '3,9 - 5,6'],

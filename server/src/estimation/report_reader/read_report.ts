@@ -138,6 +138,15 @@ export function readReport(recognized: RecognizedWords): ReportReading {
     for (const record of lineRecords) {
       if (used.has(record)) continue;
       const own = markerOfLabel(record.label);
+      // A name beside its abbreviation in a cell of its own ("Leukocyty (WBC) 6,5") has its
+      // values there: none under it or on the next line are its.
+      const besideItself =
+        own !== null &&
+        record.values.length === 0 &&
+        lineRecords.some(
+          (r) => r !== record && r.values.length > 0 && markerOfLabel(r.label) === own,
+        );
+      if (besideItself) continue;
       const continuation = continuationOf(
         record,
         next,

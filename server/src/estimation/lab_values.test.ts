@@ -24,6 +24,7 @@ describe('a lab value read from recognized text', () => {
     ['c_reactive_protein', '3.1 mg/L', 0.31, 'written'],
     ['c_reactive_protein', '0.31 mg/dL', 0.31, 'written'],
     ['c_reactive_protein', '0,42 mg dl', 0.42, 'written'],
+    ['c_reactive_protein', '1.2 mg/d', 1.2, 'written'],
     ['c_reactive_protein', '3.1', 0.31, 'assumed'],
     ['c_reactive_protein', '3.1H', 0.31, 'assumed'],
     ['lymphocyte_percent', '31.5', 31.5, 'inferred'],

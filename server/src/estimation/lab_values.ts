@@ -152,8 +152,8 @@ const UNIT_PATTERNS: [RegExp, Unit][] = [
   // "tys/µl": thousands per µL, in Polish.
   [/(?<![a-z])tys\.?\s*\/\s*ul(?![a-z])/, '10^9/L'],
   [/(?<![a-z])(?:ce[il1|]{2}s\s*)?\/\s*(?:ul|mm3)(?![a-z])/, '/µL'],
-  // A unit's slash may be lost ("mg dl").
-  [/(?<![a-z])mg\s*\/?\s*dl(?![a-z])/, 'mg/dL'],
+  // A unit's slash may be lost ("mg dl"), its last letter too ("mg/d").
+  [/(?<![a-z])mg\s*(?:\/?\s*dl|\/\s*d)(?![a-z])/, 'mg/dL'],
   [/(?<![a-z])g\s*\/?\s*dl(?![a-z])/, 'g/dL'],
   [/(?<![a-z])umol\s*\/\s*l(?![a-z])/, 'µmol/L'],
   [/(?<![a-z])mmol\s*\/\s*l(?![a-z])/, 'mmol/L'],

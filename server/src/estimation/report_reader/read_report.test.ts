@@ -525,6 +525,11 @@ describe('the value is the result on the label line', () => {
       { c_reactive_protein: '0.42 mg/dL' },
     ],
     [
+      'an arrow read as "1?" after a result',
+      [['RDW-CV', '15.21?', '%', '11.5 - 14.5']],
+      { red_cell_distribution_width: '15.2 %' },
+    ],
+    [
       'a flag before the result, its star read as a quote mark',
       [['Albumin *33 g/L (35 - 50)'], ['Alkaline phosphatase ‘142 U/L (30 - 130)']],
       { albumin: '33 g/L', alkaline_phosphatase: '142 U/L' },

@@ -118,9 +118,9 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
       // A flag stuck to the value, its "H" sometimes read as "M" ("6.8M"), its "*" as "+"
       // ("121+"; a dipstick's "2+" has a single digit). A point or comma after it ends a sentence
       // or is all that is left of a small unit ("72."); an arrow may come back as a degree sign
-      // ("6.8°").
+      // ("6.8°") or a question mark ("15.21?", its shaft the "1").
       const flagless = rest
-        .replace(/^(?:hh|ll|h|l|\*|↑|↓|!|°)+$/i, '')
+        .replace(/^(?:hh|ll|h|l|\*|↑|↓|!|°|\?)+$/i, '')
         .replace(/^M$/, '')
         .replace(number.digits.length > 1 ? /^\+$/ : /^$/, '')
         .replace(/^[.,;:]+$/, '');

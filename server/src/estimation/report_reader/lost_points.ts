@@ -20,6 +20,8 @@ export interface PointEvidence {
   pageKeepsDecimals: boolean;
   /** Whether the page flags results outside their ranges while this one has no flag. */
   unflagged: boolean;
+  /** Whether this result is printed with a flag. */
+  flagged: boolean;
   /** Whether a whole number is a result the marker takes in the line's unit. */
   usual: (value: number) => boolean;
 }
@@ -30,7 +32,7 @@ export interface PointEvidence {
  * "12" beside "0.0-5.0" was 1.2. Only where that is clear: the places are shown (and agree), and
  * the whole number lies outside the range while the restored one lies nearer. Where the line
  * shows no places, a number far beyond any reference limit of its unit takes the places that
- * unit is printed with. On a page that prints whole results inside ranges with decimals, only a
+ * unit is printed with, unless a flag says it lies beyond its range. On a page that prints whole results inside ranges with decimals, only a
  * whole number the marker never takes ("144 %" for RDW) is restored.
  */
 export function restoredPoint(digits: string, evidence: PointEvidence): string {
@@ -79,6 +81,9 @@ function restoration(fixed: string, evidence: PointEvidence): string | null {
   }
   const customary = evidence.customary;
   if (customary === null) return null;
+  // A result flagged beyond a range printed whole ("*86" beside "0-5") is as high as it says.
+  const reference = evidence.reference;
+  if (evidence.flagged && reference !== null && whole > reference.upper) return null;
   for (const decimals of customary.decimals) {
     const restored = restore(decimals, customary.span);
     if (restored !== null && outside(Number(restored), customary.span) === 0) return restored;

@@ -530,6 +530,14 @@ describe('the value is the result on the label line', () => {
       { red_cell_distribution_width: '15.2 %' },
     ],
     [
+      'a result flagged beyond a range printed whole keeps its digits',
+      [
+        ['Albumin', '*33', 'g/L', '(35 - 50)'],
+        ['CRP', '*86', 'mg/L', '(0-5)'],
+      ],
+      { albumin: '33 g/L', c_reactive_protein: '86 mg/L' },
+    ],
+    [
       'a flag before the result, its star read as a quote mark',
       [['Albumin *33 g/L (35 - 50)'], ['Alkaline phosphatase ‘142 U/L (30 - 130)']],
       { albumin: '33 g/L', alkaline_phosphatase: '142 U/L' },

@@ -105,6 +105,7 @@ function writtenValue(
         : customary,
     pageKeepsDecimals: line.pageKeepsDecimals,
     unflagged: line.pageFlagsResults && !isFlagged(token, line.words),
+    flagged: isFlagged(token, line.words),
     usual: (value) =>
       isUsualValue(key, unit, value) && (!highSensitivity || value <= HIGH_SENSITIVITY_LIMIT),
   });

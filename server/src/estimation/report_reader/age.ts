@@ -14,9 +14,21 @@ const AGE_WHEN = /^(?:at|on|of)$/i;
 const AGE_LIMIT = /^(?:over|under|older|younger|plus)$/;
 const YEARS = /^(?:y|yr|yrs|years?|[yv]\.?[o0]\.?)[.,]?$/i;
 
-// In an age, recognition reads "1" as "l", "I" or "|", "0" as "O" and "5" as "S" ("6ly", "S2Y").
+// In an age, recognition reads "1" as "l", "I" or "|", "0" as "O" and "5" as "S" ("6ly", "S2Y");
+// before the years, "8" as "B" too, all of its digits misread ("SByrs").
+const LOOK_ALIKE_DIGITS: Record<string, string> = {
+  l: '1',
+  I: '1',
+  '|': '1',
+  O: '0',
+  S: '5',
+  B: '8',
+};
 const ageDigits = (text: string): string =>
   text
+    .replace(/(?<=^|[:/])[lI|OSB\d]{2,3}(?=(?:y|yr|yrs|years)$)/, (digits) =>
+      digits.replace(/[lI|OSB]/g, (c) => LOOK_ALIKE_DIGITS[c] ?? c),
+    )
     .replace(/(?<=\d)[lI|]|[lI|](?=\d)/g, '1')
     .replace(/(?<=\d)[Oo]|[Oo](?=\d)/g, '0')
     .replace(/S(?=\d)|(?<=\d)S/g, '5');

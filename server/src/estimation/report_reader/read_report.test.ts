@@ -388,6 +388,11 @@ describe('the age', () => {
     ['with a "1" read as "l"', [['Name: A. Sample', 'Age: 6ly']], '61'],
     ['run into its label', [['Name: A. Sample', 'Age6ly Sex: F']], '61'],
     ['with a "5" read as "S"', [['Age/Sex : S2Y/F']], '52'],
+    [
+      'with each digit misread before the years',
+      [['Patient: A. Sample', 'Age:SByrs Sex: M']],
+      '58',
+    ],
     ['run into its label with the sex', [['Age/Sex:47Y/M', 'Ward 3']], '47'],
     [
       'from a date of birth with a zero for its "O"',

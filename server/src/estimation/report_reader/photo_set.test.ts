@@ -14,9 +14,9 @@ test(
     const figures = setFigures(photos);
     expect(figures.invented).toEqual([]);
     expect(figures.right / figures.printed, JSON.stringify(figures.wrong)).toBeGreaterThanOrEqual(
-      0.85,
+      0.855,
     );
-    expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.4);
+    expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.42);
   },
   readingTheSet,
 );

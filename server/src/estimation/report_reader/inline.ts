@@ -54,8 +54,7 @@ function resultAt(clause: readonly PlacedWord[], at: number): InlineResult | nul
     if (key === null) continue;
     if (texts.some((t) => SENTENCE_WORD.test(t.toLowerCase()))) return null;
     // The number, then its unit: words of units up to the next number, name or bracket.
-    const [number] = tokenize(clause.slice(at, at + 1));
-    const after = tokenize(clause.slice(at + 1, at + 3));
+    const [number, ...after] = tokenize(clause.slice(at, at + 3));
     if (number?.kind !== 'number') return null;
     const units: Token[] = [];
     for (const token of after) {

@@ -530,6 +530,14 @@ describe('the value is the result on the label line', () => {
       { c_reactive_protein: '0.42 mg/dL' },
     ],
     [
+      "a decimal point lost as a space before the unit, not a range's garble after it",
+      [
+        ['Glucose', '6 2 mmol/L', '3.9-6.0'],
+        ['MCV', '924', '8 10¢ fl'],
+      ],
+      { glucose: '6.2 mmol/L', mean_cell_volume: '92.4 fL' },
+    ],
+    [
       'an arrow read as "1?" after a result',
       [['RDW-CV', '15.21?', '%', '11.5 - 14.5']],
       { red_cell_distribution_width: '15.2 %' },

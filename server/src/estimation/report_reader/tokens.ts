@@ -63,6 +63,15 @@ function joinSplitNumbers(words: readonly PlacedWord[]): PlacedWord[] {
         continue;
       }
     }
+    // A single digit between a number and its unit is its decimal, the point lost ("6 2 mmol/L");
+    // but a "1" may be an arrow, a "4" a flag's H, and a "unit" that opens with digits ("10¢") a
+    // garbled range.
+    const unitAfter = after !== undefined && UNIT_WORD.test(after.text) && /^\D/.test(after.text);
+    if (/^[0235-9]$/.test(next.text) && unitAfter) {
+      out.push(joinedWord(word, next, `${word.text}.${next.text}`));
+      i += 1;
+      continue;
+    }
     if (
       /^\d+(?:[.,]\d+)?\S*$/.test(next.text) &&
       !POWER_UNIT.test(next.text) &&

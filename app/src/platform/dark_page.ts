@@ -1,4 +1,5 @@
 import { brightnessAround } from './page_brightness.ts';
+import { textHeightOf } from './page_text_height.ts';
 
 // A page whose middle is mostly darker than this is printed light on dark: paper photographed
 // in poor light stays far brighter.
@@ -45,10 +46,8 @@ export function redrawDarkPage(grey: Uint8Array, width: number, height: number):
 // A pixel darker than this share of the paper is of print or of a filled box.
 const darkShare = 0.6;
 // A filled box covers at least this share of its bounding box (a letter far less), and a pill
-// is at least as high as text and twice as wide; sizes follow the page, text being about a
-// hundredth of its longer side high.
+// is at least as high as text and twice as wide.
 const filledShare = 0.6;
-const textHeightShare = 1 / 100;
 // A bar across a table (a section's title printed white on blue) the recognizer reads as it is,
 // and the table around it better for that: only a pill or a tag is redrawn.
 const widestPill = 12;
@@ -183,7 +182,7 @@ function redrawBox(
  */
 export function redrawDarkPatches(grey: Uint8Array, width: number, height: number): void {
   const paper = middleBrightness(grey, width, height);
-  const textHeight = Math.max(width, height) * textHeightShare;
+  const textHeight = textHeightOf(width, height);
   const dark = new Uint8Array(width * height);
   for (let at = 0; at < dark.length; at++) dark[at] = (grey[at] ?? 0) < darkShare * paper ? 1 : 0;
   for (const box of regionsOf(dark, grey, width, height)) {

@@ -1,16 +1,15 @@
 import { brightnessAround } from './page_brightness.ts';
+import { textHeightOf } from './page_text_height.ts';
 
 /**
  * A table's rules read as letters ("|", "[", "—") run into the words beside them, and a grid of
  * cell borders leaves recognition nothing but such runs ("[GRow [Redodwbwonwoh | we]"). A rule is
- * a thin dark stroke much longer than any letter's: across, at most `thickest` pixels thick and
- * at least `shortestRule` long; up, the same. Letters crossing a rule keep their strokes, a filled
- * or shaded box is no rule, and a page turned a little keeps its rules whole, since a rule may
- * step a pixel aside along its length.
+ * a thin dark stroke much longer than any letter's: across, at most a fifth of a text height
+ * thick and at least two and a half long; up, the same. Letters crossing a rule keep their
+ * strokes, a filled or shaded box is no rule, and a page turned a little keeps its rules whole,
+ * since a rule may step a pixel aside along its length.
  */
 
-// Sizes follow the page: text about a hundredth of its longer side high.
-const textHeightShare = 1 / 100;
 const ruleTextHeights = 2.5;
 const thicknessTextHeights = 0.2;
 
@@ -61,7 +60,7 @@ function rowRuns(
 
 /** The page's table rules painted over with the paper around them, in place. */
 export function eraseTableRules(grey: Uint8Array, width: number, height: number): void {
-  const textHeight = Math.max(width, height) * textHeightShare;
+  const textHeight = textHeightOf(width, height);
   const shortest = Math.round(ruleTextHeights * textHeight);
   const thickest = Math.max(3, Math.round(thicknessTextHeights * textHeight));
   const paper = brightnessAround(grey, width, height, shortest);

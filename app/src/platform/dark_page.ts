@@ -106,9 +106,9 @@ function regionsOf(marked: Uint8Array, grey: Uint8Array, width: number, height: 
 }
 
 /**
- * A filled box printed light redrawn as black print on white: its light pixels enclosed by the fill are print,
- * those joined to its edge (a rounded corner, the paper beside it, the blurred outline that
- * would read as brackets) are paper.
+ * A filled box printed light redrawn as black print on white: its light pixels enclosed by the
+ * fill are print, those joined to its edge (a rounded corner, the paper beside it, the blurred
+ * outline that would read as brackets) are paper.
  */
 function redrawBox(
   grey: Uint8Array,

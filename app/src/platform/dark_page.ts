@@ -1,4 +1,5 @@
 import { brightnessAround } from './page_brightness.ts';
+import { regionHeight, regionWidth, regionsOf, type Region } from './page_regions.ts';
 import { textHeightOf } from './page_text_height.ts';
 
 // A page whose middle is mostly darker than this is printed light on dark: paper photographed
@@ -52,59 +53,6 @@ const filledShare = 0.6;
 // and the table around it better for that: only a pill or a tag is redrawn.
 const widestPill = 12;
 
-interface Box {
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-  pixels: number;
-  /** The sum of its pixels' brightness. */
-  sum: number;
-}
-
-/** The 4-connected regions of marked pixels, each cleared from `marked` as it is found. */
-function regionsOf(marked: Uint8Array, grey: Uint8Array, width: number, height: number): Box[] {
-  const boxes: Box[] = [];
-  const stack = new Int32Array(marked.length);
-  for (let start = 0; start < marked.length; start++) {
-    if (marked[start] !== 1) continue;
-    marked[start] = 0;
-    let size = 0;
-    stack[size++] = start;
-    const box: Box = { left: width, right: 0, top: height, bottom: 0, pixels: 0, sum: 0 };
-    while (size > 0) {
-      const at = stack[--size] ?? 0;
-      const x = at % width;
-      const y = (at - x) / width;
-      box.pixels += 1;
-      box.sum += grey[at] ?? 0;
-      if (x < box.left) box.left = x;
-      if (x > box.right) box.right = x;
-      if (y < box.top) box.top = y;
-      if (y > box.bottom) box.bottom = y;
-      // Each pixel is cleared as it is pushed, so the stack never holds more than the page.
-      if (x > 0 && marked[at - 1] === 1) {
-        marked[at - 1] = 0;
-        stack[size++] = at - 1;
-      }
-      if (x < width - 1 && marked[at + 1] === 1) {
-        marked[at + 1] = 0;
-        stack[size++] = at + 1;
-      }
-      if (y > 0 && marked[at - width] === 1) {
-        marked[at - width] = 0;
-        stack[size++] = at - width;
-      }
-      if (y < height - 1 && marked[at + width] === 1) {
-        marked[at + width] = 0;
-        stack[size++] = at + width;
-      }
-    }
-    boxes.push(box);
-  }
-  return boxes;
-}
-
 /**
  * A filled box printed light redrawn as black print on white: its light pixels enclosed by the
  * fill are print, those joined to its edge (a rounded corner, the paper beside it, the blurred
@@ -115,7 +63,7 @@ function redrawBox(
   width: number,
   height: number,
   paper: number,
-  found: Box,
+  found: Region,
 ): void {
   const fill = found.sum / found.pixels;
   const margin = Math.max(2, Math.round((found.bottom - found.top) / 10));
@@ -186,7 +134,7 @@ export function redrawDarkPatches(grey: Uint8Array, width: number, height: numbe
   const dark = new Uint8Array(width * height);
   for (let at = 0; at < dark.length; at++) dark[at] = (grey[at] ?? 0) < darkShare * paper ? 1 : 0;
   for (const box of regionsOf(dark, grey, width, height)) {
-    const [boxWidth, boxHeight] = [box.right - box.left + 1, box.bottom - box.top + 1];
+    const [boxWidth, boxHeight] = [regionWidth(box), regionHeight(box)];
     const filled = box.pixels >= filledShare * boxWidth * boxHeight;
     const pill =
       boxHeight >= textHeight && boxWidth >= 2 * textHeight && boxWidth <= widestPill * textHeight;

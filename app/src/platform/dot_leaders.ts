@@ -1,4 +1,5 @@
 import { brightnessAround } from './page_brightness.ts';
+import { regionHeight, regionWidth, regionsOf, type Region } from './page_regions.ts';
 
 /**
  * Dot leaders ("MCV ........ 101.2") read as letters run into the name before them ("MEY ci
@@ -8,71 +9,28 @@ import { brightnessAround } from './page_brightness.ts';
  */
 const leaderDots = 5;
 
-/** A dark blob of the page: its box and how many pixels it has. */
-interface Blob {
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-  pixels: number;
-}
-
-const widthOf = (b: Blob) => b.right - b.left + 1;
-const heightOf = (b: Blob) => b.bottom - b.top + 1;
-const centreX = (b: Blob) => (b.left + b.right) / 2;
-const centreY = (b: Blob) => (b.top + b.bottom) / 2;
-
-/** The dark blobs no larger than `largest` pixels across: dots, and specks of print. */
-function smallBlobs(dark: Uint8Array, width: number, height: number, largest: number): Blob[] {
-  const blobs: Blob[] = [];
-  const stack: number[] = [];
-  const visit = (at: number) => {
-    if (dark[at] !== 1) return;
-    dark[at] = 2;
-    stack.push(at);
-  };
-  for (let start = 0; start < dark.length; start++) {
-    if (dark[start] !== 1) continue;
-    visit(start);
-    const blob: Blob = { left: width, right: 0, top: height, bottom: 0, pixels: 0 };
-    while (stack.length > 0) {
-      const at = stack.pop() as number;
-      const x = at % width;
-      const y = (at - x) / width;
-      blob.pixels += 1;
-      if (x < blob.left) blob.left = x;
-      if (x > blob.right) blob.right = x;
-      if (y < blob.top) blob.top = y;
-      if (y > blob.bottom) blob.bottom = y;
-      if (x > 0) visit(at - 1);
-      if (x < width - 1) visit(at + 1);
-      if (y > 0) visit(at - width);
-      if (y < height - 1) visit(at + width);
-    }
-    if (widthOf(blob) <= largest && heightOf(blob) <= largest) blobs.push(blob);
-  }
-  return blobs;
-}
+const centreX = (b: Region) => (b.left + b.right) / 2;
+const centreY = (b: Region) => (b.top + b.bottom) / 2;
 
 // A speck smaller than this many pixels across is noise, not print.
 const smallestDot = 2;
 
-const isDot = (b: Blob) => {
-  const [w, h] = [widthOf(b), heightOf(b)];
+const isDot = (b: Region) => {
+  const [w, h] = [regionWidth(b), regionHeight(b)];
   return (
     w >= smallestDot && h >= smallestDot && w <= 2 * h && h <= 2 * w && b.pixels >= 0.4 * w * h
   );
 };
 
 /** Rows of evenly spaced dots along a line, each at least `leaderDots` long. */
-function leaders(dots: Blob[], largest: number): Blob[][] {
+function leaders(dots: Region[], largest: number): Region[][] {
   const byX = [...dots].sort((a, b) => a.left - b.left);
-  const next = new Map<Blob, Blob>();
-  const taken = new Set<Blob>();
+  const next = new Map<Region, Region>();
+  const taken = new Set<Region>();
   for (const [i, dot] of byX.entries()) {
-    const size = Math.max(widthOf(dot), heightOf(dot));
+    const size = Math.max(regionWidth(dot), regionHeight(dot));
     for (let j = i + 1; j < byX.length; j++) {
-      const other = byX[j] as Blob;
+      const other = byX[j] as Region;
       const gap = centreX(other) - centreX(dot);
       if (gap > 4 * largest) break;
       if (gap < 1.5 * size || taken.has(other)) continue;
@@ -82,7 +40,7 @@ function leaders(dots: Blob[], largest: number): Blob[][] {
       break;
     }
   }
-  const rows: Blob[][] = [];
+  const rows: Region[][] = [];
   for (const first of byX) {
     if (taken.has(first)) continue;
     const row = [first];
@@ -93,14 +51,15 @@ function leaders(dots: Blob[], largest: number): Blob[][] {
 }
 
 /** The parts of a chain of dots whose spacing keeps within a third of its neighbour's. */
-function evenRuns(chain: readonly Blob[]): Blob[][] {
-  const runs: Blob[][] = [];
-  let run: Blob[] = chain.slice(0, 1);
+function evenRuns(chain: readonly Region[]): Region[][] {
+  const runs: Region[][] = [];
+  let run: Region[] = chain.slice(0, 1);
   for (let i = 1; i < chain.length; i++) {
-    const dot = chain[i] as Blob;
-    const previous = chain[i - 1] as Blob;
+    const dot = chain[i] as Region;
+    const previous = chain[i - 1] as Region;
     const gap = centreX(dot) - centreX(previous);
-    const before = run.length >= 2 ? centreX(previous) - centreX(run[run.length - 2] as Blob) : gap;
+    const before =
+      run.length >= 2 ? centreX(previous) - centreX(run[run.length - 2] as Region) : gap;
     if (Math.abs(gap - before) <= before / 3) {
       run.push(dot);
     } else {
@@ -125,7 +84,10 @@ export function eraseDotLeaders(grey: Uint8Array, width: number, height: number)
       dark[at] = (grey[at] ?? 0) < 0.75 * paper(x, y) ? 1 : 0;
     }
   }
-  const dots = smallBlobs(dark, width, height, largest).filter(isDot);
+  // Dots, and specks of print, are no larger than `largest` pixels across.
+  const dots = regionsOf(dark, grey, width, height).filter(
+    (b) => regionWidth(b) <= largest && regionHeight(b) <= largest && isDot(b),
+  );
   for (const row of leaders(dots, largest)) {
     for (const dot of row) {
       for (let y = Math.max(0, dot.top - 1); y <= Math.min(height - 1, dot.bottom + 1); y++) {

@@ -1,7 +1,7 @@
 import { leadingNumber } from './digits.ts';
 import type { PlacedWord } from './lines.ts';
 import { referenceOf } from './reference.ts';
-import type { NumberToken, Token } from './tokens.ts';
+import { FLAG_BEFORE, type NumberToken, type Token } from './tokens.ts';
 
 // "H" is sometimes read as "M"; "*" and "!" say only that a result is out of its range.
 const HIGH = /^(?:[([]?(?:hh?|m|high)[)\]]?|↑)$/i;
@@ -18,15 +18,14 @@ export const wordAfter = (
   token: NumberToken,
 ): PlacedWord | undefined => words.find((w) => w.left > token.word.right);
 
-// A flag before a result ("*142", "↑12"), its star sometimes read as a quote mark ("‘86").
-const FLAG_BEFORE = /^[*↑↓'‘’"“]/;
+const FLAG_OPENING = new RegExp(`^${FLAG_BEFORE}`);
 
 /**
  * The flag printed with a result: before it, stuck to it ("6.3H") or as the word after it ("H",
  * "Low").
  */
 function flagOf(token: NumberToken, words: readonly PlacedWord[]): string {
-  const before = FLAG_BEFORE.exec(token.word.text)?.[0];
+  const before = FLAG_OPENING.exec(token.word.text)?.[0];
   if (before !== undefined) return /[↑↓]/.test(before) ? before : '*';
   const stuck = leadingNumber(token.word.text)?.rest.trim() ?? '';
   if (stuck !== '') return stuck;

@@ -1,7 +1,7 @@
 import { isLabelWord } from './label_words.ts';
 import { labelText, markerOfLabel } from './lexicon.ts';
 import type { PlacedWord, TextLine } from './lines.ts';
-import { FLAG_ONLY, tokenize, UNIT_WORD, type Token } from './tokens.ts';
+import { FLAG_BEFORE, FLAG_ONLY, tokenize, UNIT_WORD, type Token } from './tokens.ts';
 
 /** One test's words on a line: its label, then its values; a line may hold several side by side. */
 export interface LineRecord {
@@ -21,7 +21,9 @@ export interface LineRecord {
 // A word that opens the values of a line: a number, a range or a censored value, a flag before
 // it ("*142", its star read as a quote mark: "‘86"); not a name whose letter recognition read as
 // a digit ("8-Lymphocytes" for "B-Lymphocytes").
-const VALUE_START = /^(?:[*↑↓'‘’"“]?[<>≤≥([{]?=?[\dOoIl|]*\d(?!-[A-Za-z]{2})|[<>≤≥]=?$)/;
+const VALUE_START = new RegExp(
+  `^(?:${FLAG_BEFORE}?[<>≤≥([{]?=?[\\dOoIl|]*\\d(?!-[A-Za-z]{2})|[<>≤≥]=?$)`,
+);
 // A unit printed in the label column ("Albumin g/L", "Glucose (mmol/L)") or before the result
 // ("Leucocytes x10^9/L 6.1") belongs to the values.
 const UNIT_IN_LABEL =

@@ -13,6 +13,9 @@ export type Token =
 /** A result, a limit or another number of a line. */
 export type NumberToken = Extract<Token, { kind: 'number' }>;
 
+/** A flag printed before a result ("*142", "↑12"), its star sometimes read as a quote mark ("‘86"). */
+export const FLAG_BEFORE = `[*↑↓'‘’"“]`;
+
 /** The unit written with a line's number: stuck to it, or the unit word right after it. */
 export function ownUnit(tokens: readonly Token[], index: number): string {
   const token = tokens[index];
@@ -21,6 +24,8 @@ export function ownUnit(tokens: readonly Token[], index: number): string {
   return token.unit !== '' ? token.unit : next?.kind === 'unit' ? next.text : '';
 }
 
+// Brackets and flags before a word, brackets and commas after it.
+const OPENING_AND_CLOSING = new RegExp(`^(?:[([{]|${FLAG_BEFORE})+|[)\\]},;]+$`, 'g');
 const DATE = /^\d{1,4}[/.-]\d{1,2}[/.-]\d{2,4}$/;
 export const TIME = /^(?:[01]?\d|2[0-3])[:.][0-5]\d$/;
 const RANGE = /\d\s*[-–—~]\s*\d|^[\d.,]+[-–—]$|^[-–—]\d/;
@@ -98,7 +103,7 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
     const closes = (raw.match(/[)\]}]/g) ?? []).length;
     const inBrackets = bracketDepth > 0 || opens > 0;
     bracketDepth = Math.max(0, bracketDepth + opens - closes);
-    const text = raw.replace(/^[([{*↑↓'‘’"“]+|[)\]},;]+$/g, '');
+    const text = raw.replace(OPENING_AND_CLOSING, '');
     if (text === '') continue;
     if (/^[-–—~]$/.test(text)) {
       tokens.push({ kind: 'dash', word });
@@ -131,7 +136,7 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
       const flagless = rest
         .replace(/^(?:hh|ll|h|l|\*|↑|↓|!|°|\?)+$/i, '')
         .replace(/^M$/, '')
-        .replace(number.digits.length > 1 ? /^\+$/ : /^$/, '')
+        .replace(/^\+$/, number.digits.length > 1 ? '' : '+')
         .replace(/^[.,;:]+$/, '');
       if (flagless === '' || UNIT_WORD.test(flagless) || /^\//.test(flagless)) {
         if (inBrackets) {

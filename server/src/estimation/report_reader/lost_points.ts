@@ -18,8 +18,8 @@ export interface PointEvidence {
   customary: Customary | null;
   /** Whether the page prints results with their ranges' decimal places. */
   pageKeepsDecimals: boolean;
-  /** Whether the page flags results outside their ranges while this one has no flag. */
-  unflagged: boolean;
+  /** Whether the page flags its results outside their ranges. */
+  pageFlagsResults: boolean;
   /** Whether this result is printed with a flag. */
   flagged: boolean;
   /** Whether a whole number is a result the marker takes in the line's unit. */
@@ -32,18 +32,23 @@ export interface PointEvidence {
  * "12" beside "0.0-5.0" was 1.2. Only where that is clear: the places are shown (and agree), and
  * the whole number lies outside the range while the restored one lies nearer. Where the line
  * shows no places, a number far beyond any reference limit of its unit takes the places that
- * unit is printed with, unless a flag says it lies beyond its range. On a page that prints whole results inside ranges with decimals, only a
- * whole number the marker never takes ("144 %" for RDW) is restored.
+ * unit is printed with, unless a flag says it lies beyond its range. On a page that prints whole
+ * results inside ranges with decimals, only a whole number the marker never takes ("144 %" for
+ * RDW) is restored.
  */
 export function restoredPoint(digits: string, evidence: PointEvidence): string {
   const fixed = withLeadingPoint(digits);
   if (/[.,]/.test(fixed)) return fixed;
   const restored = restoration(fixed, evidence) ?? unflaggedRestoration(fixed, evidence);
   if (restored === null) return fixed;
-  return evidence.pageKeepsDecimals || evidence.unflagged || !evidence.usual(Number(fixed))
+  return evidence.pageKeepsDecimals || unflagged(evidence) || !evidence.usual(Number(fixed))
     ? restored
     : fixed;
 }
+
+/** Whether the page flags results outside their ranges while this one has no flag. */
+const unflagged = (evidence: PointEvidence): boolean =>
+  evidence.pageFlagsResults && !evidence.flagged;
 
 /**
  * An unflagged result outside its range on a page that flags such results, put inside its
@@ -51,7 +56,7 @@ export function restoredPoint(digits: string, evidence: PointEvidence): string {
  */
 function unflaggedRestoration(fixed: string, evidence: PointEvidence): string | null {
   const { reference, customary } = evidence;
-  if (!evidence.unflagged || reference === null || customary === null) return null;
+  if (!unflagged(evidence) || reference === null || customary === null) return null;
   const whole = Number(fixed);
   if (outside(whole, reference) === 0) return null;
   for (const decimals of customary.decimals) {

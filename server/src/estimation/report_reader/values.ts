@@ -104,7 +104,7 @@ function writtenValue(
         ? { ...customary, span: { lower: 0, upper: HIGH_SENSITIVITY_LIMIT } }
         : customary,
     pageKeepsDecimals: line.pageKeepsDecimals,
-    unflagged: line.pageFlagsResults && !isFlagged(token, line.words),
+    pageFlagsResults: line.pageFlagsResults,
     flagged: isFlagged(token, line.words),
     usual: (value) =>
       isUsualValue(key, unit, value) && (!highSensitivity || value <= HIGH_SENSITIVITY_LIMIT),

@@ -218,6 +218,14 @@ function lexiconText(words: readonly string[]): string {
   );
 }
 
+// A random glucose yields to a fasting one printed after it, which the model's glucose is.
+const RANDOM_GLUCOSE = /\brandom\b|\brbs\b|\bcasual\b/i;
+const FASTING_GLUCOSE = /fasting|\bfbs\b|\bfpg\b|nuchter|jeun|\bbasal|ayunas|digiuno/i;
+
+/** Whether a glucose's line, after the one taken, names the fasting one where that was random. */
+export const fastingAfterRandom = (taken: string, line: string): boolean =>
+  RANDOM_GLUCOSE.test(taken) && FASTING_GLUCOSE.test(line) && !RANDOM_GLUCOSE.test(line);
+
 /** The marker a label names, or null when it names none or something the lexicon refuses. */
 export function markerOfLabel(label: string): MarkerKey | null {
   for (const key of markerKeys) {

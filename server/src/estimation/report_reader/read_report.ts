@@ -3,7 +3,7 @@ import { ageOfReport } from './age.ts';
 import { columnsAt, headingColumns, type ResultColumns } from './columns.ts';
 import { datesOf, dayOrderOf } from './dates.ts';
 import { flagsOutOfRange } from './flags.ts';
-import { markerOfLabel, type MarkerKey } from './lexicon.ts';
+import { fastingAfterRandom, markerOfLabel, type MarkerKey } from './lexicon.ts';
 import { buildLines } from './lines.ts';
 import { inlineResults } from './inline.ts';
 import { keepsRangeDecimals } from './lost_points.ts';
@@ -30,12 +30,6 @@ export interface ReportReading {
 
 // A high-sensitivity assay's name: "hs-CRP", "HS CRP", "C-reactive protein, high sensitivity".
 const HIGH_SENSITIVITY = /\bhs\b|\bhs-?crp\b|high sensitivity/;
-
-// A random glucose yields to a fasting one printed after it, which the model's glucose is.
-const RANDOM_GLUCOSE = /\brandom\b|\brbs\b|\bcasual\b/i;
-const FASTING_GLUCOSE = /fasting|\bfbs\b|\bfpg\b|nuchter|jeun|\bbasal|ayunas|digiuno/i;
-const fastingAfterRandom = (taken: string, from: string) =>
-  RANDOM_GLUCOSE.test(taken) && FASTING_GLUCOSE.test(from) && !RANDOM_GLUCOSE.test(from);
 
 // Below this many markers read from its tables, a page's sentences are read for results too.
 const INLINE_BELOW = 5;

@@ -65,14 +65,6 @@ function ageAfterLabel(line: TextLine): string | null {
   return null;
 }
 
-// A date under its label, in a box of the patient's details, stands within this many text
-// heights below it.
-const UNDER_LABEL = 2.5;
-
-/**
- * The date after a label on its line, or, where none follows it there, the date right under it
- * on the next line (a box of details with its labels above their values).
- */
 // The longer words of those labels, which recognition may misspell ("nacimeento").
 const LABEL_WORDS = {
   birth: ['nacimiento', 'nascita', 'nascimento', 'naissance', 'geboortedatum'],
@@ -96,6 +88,14 @@ function isLabel(text: string, label: RegExp, spellings: readonly string[]): boo
   );
 }
 
+// A date under its label, in a box of the patient's details, stands within this many text
+// heights below it.
+const UNDER_LABEL = 2.5;
+
+/**
+ * The date after a label on its line, or, where none follows it there, the date right under it
+ * on the next line (a box of details with its labels above their values).
+ */
 function dateAfter(
   line: TextLine,
   next: TextLine | undefined,

@@ -70,12 +70,12 @@ function columnsOf(
   const units = span(UNITS);
   // A "Result" column beside dated ones holds the current result, the dates earlier ones'.
   const result = span(RESULT);
-  // Words between the dates of a heading that names its units or ranges head the dated columns
-  // ("On admission (03/09/2024) At discharge (08/09/2024)").
   // A line that names the patient's age or sex, or holds an identifier before its dates, gives
   // the days of the sample and its report.
   const identifier = words.slice(0, Math.max(0, firstDate)).some((w) => IDENTIFIER.test(w.text));
   const details = identifier || words.some((w) => PATIENT_DETAIL.test(w.text));
+  // Words between the dates of a heading that names its units or ranges head the dated columns
+  // ("On admission (03/09/2024) At discharge (08/09/2024)").
   const headsColumns = !details && (sideBySide || range !== null || units !== null);
   const latest = headsColumns && result === null ? latestColumn(words, dates) : null;
   if (latest !== null) return { left, end, result: latest, range, units };

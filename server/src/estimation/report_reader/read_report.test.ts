@@ -543,6 +543,14 @@ describe('the value is the result on the label line', () => {
       { red_cell_distribution_width: '15.2 %' },
     ],
     [
+      'a last digit 4 read as a percent sign, where only with it the result stands in its range',
+      [
+        ['AP (alkaline phosphatase)', '9%', '35-105', 'U/l'],
+        ['CRP', '2%', '0-5', 'mg/L'],
+      ],
+      { alkaline_phosphatase: '94 U/L' },
+    ],
+    [
       'a result flagged beyond a range printed whole keeps its digits',
       [
         ['Albumin', '*33', 'g/L', '(35 - 50)'],

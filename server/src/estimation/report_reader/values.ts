@@ -87,7 +87,10 @@ function writtenValue(
   // "94"); a share printed apart of a marker never given as one is another test's ("Albumin
   // fraction 60.2 %").
   const stuck = token.unit === '' ? null : readLabValue(key, `1 ${token.unit}`);
-  if (stuck?.ok === false && stuck.reason === 'wrong_unit') return null;
+  if (stuck?.ok === false && stuck.reason === 'wrong_unit') {
+    const four = fourReadAsPercent(token, line.tokens);
+    return four === null ? null : writtenValue(key, four, unitAfter(line.tokens, token), line);
+  }
   const share = unit === '%' ? readLabValue(key, '1 %') : null;
   if (share?.ok === false && share.reason === 'wrong_unit') return null;
   const reference = referenceOf(line.tokens, token);
@@ -128,6 +131,25 @@ function writtenValue(
   if (token.censor === '' && Number(value) < lower / FAR_BELOW) return null;
   const written = `${token.censor}${value} ${magnitude.unit}`;
   return readLabValue(key, written).ok ? written : null;
+}
+
+/**
+ * The result whose last digit recognition read as a percent sign ("9%" for "94"), where with
+ * that digit it stands inside the line's range and without it does not.
+ */
+function fourReadAsPercent(token: NumberToken, tokens: readonly Token[]): NumberToken | null {
+  if (token.unit !== '%' || token.censor !== '') return null;
+  const reference = referenceOf(tokens, token);
+  const inside = (text: string) =>
+    reference !== null && Number(text) >= reference.lower && Number(text) <= reference.upper;
+  const text = `${token.text}4`;
+  return inside(text) && !inside(token.text) ? { ...token, text, unit: '' } : null;
+}
+
+/** The unit words right after a number. */
+function unitAfter(tokens: readonly Token[], token: NumberToken): string {
+  const next = tokens[tokens.indexOf(token) + 1];
+  return next?.kind === 'unit' ? next.text : '';
 }
 
 /**

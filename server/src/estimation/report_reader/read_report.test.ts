@@ -559,6 +559,11 @@ describe('the value is the result on the label line', () => {
       { albumin: '33 g/L', c_reactive_protein: '86 mg/L' },
     ],
     [
+      'a result flagged far above a range printed whole, its unit garbled, is as high as it reads',
+      [['CRP', '‘86', 'mgn', '(0-5)']],
+      { c_reactive_protein: '86 mg/L' },
+    ],
+    [
       'a flag before the result, its star read as a quote mark',
       [['Albumin *33 g/L (35 - 50)'], ['Alkaline phosphatase ‘142 U/L (30 - 130)']],
       { albumin: '33 g/L', alkaline_phosphatase: '142 U/L' },

@@ -3,7 +3,7 @@ import type { ResultColumns } from './columns.ts';
 import type { MarkerKey } from './lexicon.ts';
 import { isFlagged, isSpelledFlag, wordAfter } from './flags.ts';
 import { restoredPoint } from './lost_points.ts';
-import { customaryOf, isUsualValue, magnitudeOf } from './magnitudes.ts';
+import { customaryOf, isUsualValue, magnitudeOf, type Magnitude } from './magnitudes.ts';
 import type { PlacedWord } from './lines.ts';
 import { isAbsoluteCount, shareBesideCount } from './lymphocytes.ts';
 import { resultOf, type ResultChoice } from './result_choice.ts';
@@ -114,7 +114,9 @@ function writtenValue(
   });
   const number = Number(digits.replace(',', '.'));
   const shown = /[.,]\d+$/.test(digits) ? decimalsOf(digits) : digits.length < 2 ? 0 : null;
-  const magnitude = magnitudeOf(key, unit, { value: number, decimals: shown }, reference);
+  const magnitude =
+    magnitudeOf(key, unit, { value: number, decimals: shown }, reference) ??
+    flaggedFarAbove(key, unit, { token, number, reference }, line.words);
   if (magnitude === null) {
     if (key === 'lymphocyte_percent') return null;
     // A range of no scale of the marker is recognition's garble: the value as printed may do,
@@ -131,6 +133,24 @@ function writtenValue(
   if (token.censor === '' && Number(value) < lower / FAR_BELOW) return null;
   const written = `${token.censor}${value} ${magnitude.unit}`;
   return readLabValue(key, written).ok ? written : null;
+}
+
+/**
+ * The scale of a result flagged far above a range printed whole, where recognition garbled its
+ * unit ("‘86 mgn (0-5)"): the flag says it is as high as it reads, so the scale is the one that
+ * takes the range as printed and that result.
+ */
+function flaggedFarAbove(
+  key: MarkerKey,
+  unit: string,
+  { token, number, reference }: { token: NumberToken; number: number; reference: Reference | null },
+  words: readonly PlacedWord[],
+): Magnitude | null {
+  if (reference === null || reference.decimals !== 0 || number <= reference.upper) return null;
+  if (customaryOf(key, unit) !== null || !isFlagged(token, words)) return null;
+  const limit = { value: reference.upper, decimals: 0 };
+  const scale = magnitudeOf(key, unit, limit, reference);
+  return scale?.shift === 0 && isUsualValue(key, scale.unit, number) ? scale : null;
 }
 
 /**

@@ -34,7 +34,9 @@ import { referenceLabCodes } from './reference_lab_codes.ts';
 import { southAsianDiagnostics } from './south_asian_diagnostics.ts';
 import { southAsianTwoColumn } from './south_asian_two_column.ts';
 import { splitRangeColumns } from './split_range_columns.ts';
+import { thermalRollClinic } from './thermal_roll_clinic.ts';
 import { transposedCumulative } from './transposed_cumulative.ts';
+import { trHastaneLis } from './tr_hastane_lis.ts';
 import { ukDistrictGeneral } from './uk_district_general.ts';
 import { ukGpSummary } from './uk_gp_summary.ts';
 import { ukHospitalIcePrint } from './uk_hospital_ice_print.ts';
@@ -106,4 +108,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   usEhrRowDates,
   plLabEnglish,
   usReportPageTwo,
+  trHastaneLis,
+  thermalRollClinic,
 ];

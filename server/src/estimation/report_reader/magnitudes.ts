@@ -178,7 +178,7 @@ function isWrittenUnit(key: MarkerKey, unitText: string): boolean {
 }
 
 // A result lies within this factor of its range, however far out of it.
-const NEAR_RANGE = 5;
+export const NEAR_RANGE = 5;
 
 /**
  * The first of the decimal places the range may have lost at which a scale of the marker takes

@@ -660,8 +660,10 @@ describe('the value is the result on the label line', () => {
         ['Glucose', '1044', '65-99', 'mg/dL'],
         ['Albumin', '281', '35-52', 'g/L'],
         ['ALP', '1804', '40-129', 'U/L'],
+        ['Creatinine', '1121', '59-104', 'umol/L'],
       ],
       {
+        creatinine: '112 umol/L',
         red_cell_distribution_width: '14.9 %',
         lymphocyte_percent: '18.9 %',
         glucose: '104 mg/dL',

@@ -3,7 +3,13 @@ import type { ResultColumns } from './columns.ts';
 import type { MarkerKey } from './lexicon.ts';
 import { isFlagged, isSpelledFlag, wordAfter } from './flags.ts';
 import { restoredPoint } from './lost_points.ts';
-import { customaryOf, isUsualValue, magnitudeOf, type Magnitude } from './magnitudes.ts';
+import {
+  NEAR_RANGE,
+  customaryOf,
+  isUsualValue,
+  magnitudeOf,
+  type Magnitude,
+} from './magnitudes.ts';
 import type { PlacedWord } from './lines.ts';
 import { isAbsoluteCount, shareBesideCount } from './lymphocytes.ts';
 import { resultOf, type ResultChoice } from './result_choice.ts';
@@ -185,10 +191,11 @@ function withoutFlagDigit(digits: string, key: MarkerKey, unit: string): string 
 }
 
 /**
- * A result ending in a flag's look-alike ("4" for H, "1" for L), without that digit, where only
- * then it is a value the marker takes: one that lost its point ("1891" for "18.9L", printed with
- * one decimal place), or one printed whole that then lies beyond its range on the flag's side
- * ("1044" beside "65-99" for "104H").
+ * A result ending in a flag's look-alike ("4" for H, "1" for L or an arrow), without that digit,
+ * where only then it is a value the marker takes: one that lost its point ("1891" for "18.9L",
+ * printed with one decimal place), or one printed whole that then lies beyond its range on the
+ * flag's side, where with the digit it is no value the marker takes or lies far beyond the range
+ * ("1044" beside "65-99" for "104H", "1121" beside "35-104" for "112↑").
  */
 function withoutLostPointFlag(
   digits: string,
@@ -203,15 +210,14 @@ function withoutLostPointFlag(
   if (!endsInFlag) return digits;
   const usual = (text: string) => isUsualValue(key, unit, Number(text) / (whole ? 1 : 10));
   const flagless = digits.slice(0, -1);
-  if (usual(digits) || !usual(flagless)) return digits;
-  if (!whole) return flagless;
+  if (!usual(flagless)) return digits;
+  if (!whole) return usual(digits) ? digits : flagless;
+  if (reference === null || !isUsualValue(key, unit, reference.upper)) return digits;
   const value = Number(flagless);
-  const beyond = digits.endsWith('4')
-    ? value > (reference?.upper ?? Infinity)
-    : value < (reference?.lower ?? -Infinity);
-  return reference !== null && isUsualValue(key, unit, reference.upper) && beyond
-    ? flagless
-    : digits;
+  const above = value > reference.upper;
+  const beyond = digits.endsWith('4') ? above : above || value < reference.lower;
+  const farBeyond = Number(digits) > NEAR_RANGE * reference.upper;
+  return beyond && (!usual(digits) || farBeyond) ? flagless : digits;
 }
 
 /** A test's line as the value is read from it. */

@@ -2,6 +2,7 @@ import type { ReportLayout } from '../layout.ts';
 import { auGpSoftwarePrint } from './au_gp_software_print.ts';
 import { auHospitalLatestLeft } from './au_hospital_latest_left.ts';
 import { auPathology } from './au_pathology.ts';
+import { brLaudoLaboratorio } from './br_laudo_laboratorio.ts';
 import { caPortalPhonePrint } from './ca_portal_phone_print.ts';
 import { canadianCommunity } from './canadian_community.ts';
 import { compactPairGrid } from './compact_pair_grid.ts';
@@ -30,6 +31,7 @@ import { pkHospitalLab } from './pk_hospital_lab.ts';
 import { plLabEnglish } from './pl_lab_english.ts';
 import { portalStackedValues } from './portal_stacked_values.ts';
 import { rangeFirst } from './range_first.ts';
+import { seLabSpecimenPrefix } from './se_lab_specimen_prefix.ts';
 import { referenceLabCodes } from './reference_lab_codes.ts';
 import { southAsianDiagnostics } from './south_asian_diagnostics.ts';
 import { southAsianTwoColumn } from './south_asian_two_column.ts';
@@ -110,4 +112,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   usReportPageTwo,
   trHastaneLis,
   thermalRollClinic,
+  brLaudoLaboratorio,
+  seLabSpecimenPrefix,
 ];

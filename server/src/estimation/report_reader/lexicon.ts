@@ -20,9 +20,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bfbs\b/,
       /\bfpg\b/,
       /\bblood sugar\b/,
-      // Glucosa, glucosio, glucemia, glicemia, glicose, glycémie, glukoza.
+      // Glucosa, glucosio, glucemia, glicemia, glicose, glycémie, glukoza, glukoz.
       /\bgl[iuy]c(?:osa|osio|ose|emia|emie)\b/,
-      /\bglukoza\b/,
+      /\bglukoza?\b/,
     ],
     // Fasting or random, not after a meal ("post prandial", "PPBS").
     not: [
@@ -83,13 +83,14 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     not: [],
   },
   lymphocyte_percent: {
-    // Linfocitos, linfociti, lymfocyten, limfocyty.
+    // Linfocitos, linfociti, lymfocyten, limfocyty, lenfosit.
     names: [
       /\blymph(?:ocytes?|s)?\b/,
       /\blym\b/,
       /\blinfocit(?:os?|i)\b/,
       /\blymfocyt(?:en)?\b/,
       /\blimfocyty\b/,
+      /\blenfosit\b/,
     ],
     not: [
       /#/,
@@ -132,8 +133,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       // Fosfatasa (fosfatasi, fosfatase) alcalina, however its second word is misread: the acid
       // one is "ácida".
       /\bfosfatas[aei] al[a-z]*\b/,
-      // Alkalisch fosfatase, fosfataza zasadowa.
+      // Alkalisch fosfatase, fosfataza zasadowa, alkalen fosfataz.
       /\balkalis[ck]he? fosfatas[ae]\b/,
+      /\balkalen fosfataz\b/,
       /\bfosfataza zasadowa\b/,
     ],
     not: [/isoenzyme/, /bone specific/, /\bosea\b/],
@@ -148,6 +150,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\btotal leu[ck]ocyte count\b/,
       /\bleucocitos\b/,
       /\bglobuli bianchi\b/,
+      /\blokosit\b/,
     ],
     not: [/\burine\b/, /\borina\b/, /\btira\b/, /esterase/, /\bhpf\b/],
   },
@@ -220,7 +223,7 @@ function lexiconText(words: readonly string[]): string {
 
 // A random glucose yields to a fasting one printed after it, which the model's glucose is.
 const RANDOM_GLUCOSE = /\brandom\b|\brbs\b|\bcasual\b/i;
-const FASTING_GLUCOSE = /fasting|\bfbs\b|\bfpg\b|nuchter|jeun|\bbasal|ayunas|digiuno/i;
+const FASTING_GLUCOSE = /fasting|\bfbs\b|\bfpg\b|nuchter|jeun|\bbasal|ayunas|digiuno|\baclik\b/i;
 
 /** Whether a glucose's line, after the one taken, names the fasting one where that was random. */
 export const fastingAfterRandom = (taken: string, line: string): boolean =>

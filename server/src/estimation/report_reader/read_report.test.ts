@@ -74,6 +74,21 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       },
     ],
     [
+      'names in Turkish',
+      [
+        ['Glukoz (açlık)', '118', 'mg/dL', '74-106'],
+        ['ALP (Alkalen fosfataz)', '131', 'U/L', '40-129'],
+        ['Lökosit', '7,2', '10^3/µL', '4,0-10,0'],
+        ['Lenfosit %', '31,5', '%', '20-40'],
+      ],
+      {
+        glucose: '118 mg/dL',
+        alkaline_phosphatase: '131 U/L',
+        white_blood_cell_count: '7.2 10^9/L',
+        lymphocyte_percent: '31.5 %',
+      },
+    ],
+    [
       'RDW by its French initials',
       [['IDR', '14,8', '%', '(11,0 - 15,0)']],
       { red_cell_distribution_width: '14.8 %' },
@@ -346,6 +361,11 @@ describe('the age', () => {
       'from dates labelled in Polish',
       [['Data urodzenia: 1961-03-08', 'Data pobrania: 2024-09-12']],
       '63',
+    ],
+    [
+      'from dates labelled in Turkish, the label its first word',
+      [['Doğum Tarihi: 22.03.1967', 'Numune Alma Tarihi: 14.10.2024', 'Onay Tarihi: 15.10.2024']],
+      '57',
     ],
     ['after the sex', [['Sex/Age: F/52']], '52'],
     ['as years after the name', [['Patient: A. Sample 52Y F']], '52'],

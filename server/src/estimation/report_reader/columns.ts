@@ -15,9 +15,16 @@ export interface ResultColumns {
   units: { left: number; right: number } | null;
 }
 
-const RESULT = /^(?:results?|value|values|current|this)$/i;
-const RANGE = /^(?:reference|ref\.?|range|interval|normal|biological|limits?)$/i;
-const UNITS = /^(?:units?|uom)$/i;
+// In English, and as Spanish, Portuguese, Italian, French, Dutch, German, Nordic, Polish and
+// Turkish labs head the columns.
+const RESULT =
+  /^(?:results?|value|values|current|this|resultados?|risultato|r[ée]sultats?|uitslag|ergebnis|resultat|wynik|sonu[cç])$/i;
+const RANGE =
+  /^(?:reference|ref\.?|range|interval|normal|biological|limits?|referencia|riferimento|r[ée]f[ée]rence|referentie|referenz|referensintervall|ref\.?intervall|zakres|referans)$/i;
+const UNITS =
+  /^(?:units?|uom|unidad(?:es)?|unidade|unit[àaé]|eenheid|einheit|enhet|jednostka|birim)$/i;
+// "Previous result", "Föreg. resultat": the column of an earlier result.
+const EARLIER = /^(?:previous|prev|last|earlier|f[öo]reg)\W*$/i;
 const PATIENT_DETAIL = /^(?:age|sex|gender|dob|born)\b/i;
 const IDENTIFIER = /^\d{5,}$/;
 
@@ -63,7 +70,10 @@ function columnsOf(
   const between = words.slice(firstDate, lastDate + 1);
   const sideBySide = between.every((w) => !/[a-z]{2}/i.test(w.text) || /^[a-z]{3}\b/i.test(w.text));
   const span = (pattern: RegExp) => {
-    const word = words.find((w) => pattern.test(w.text.replace(/[:.]$/, '')));
+    const word = words.find(
+      (w, i) =>
+        pattern.test(w.text.replace(/[:.]$/, '')) && !EARLIER.test(words[i - 1]?.text ?? ''),
+    );
     return word === undefined ? null : { left: word.left, right: word.right };
   };
   const range = span(RANGE);

@@ -11,6 +11,10 @@ interface LabelRule {
   not: RegExp[];
 }
 
+// A urine test's name: in English or Spanish ("orina", its dipstick "tira"), or by the
+// specimen prefix a Nordic lab writes ("U-Albumin").
+const URINE = [/\burine\b/, /\borina\b/, /\btira\b/, /(?:^|\s)u-[a-z]/];
+
 // Labels are matched on lower case with punctuation other than "%", "#", "/" and "-" turned
 // into spaces and every run of spaces made one (see `labelText`).
 const LEXICON: Record<MarkerKey, LabelRule> = {
@@ -20,19 +24,19 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bfbs\b/,
       /\bfpg\b/,
       /\bblood sugar\b/,
-      // Glucosa, glucosio, glucemia, glicemia, glicose, glycémie, glukoza, glukoz.
+      // Glucosa, glucosio, glucemia, glicemia, glicose, glycémie, glukoza, glukoz, glukos.
       /\bgl[iuy]c(?:osa|osio|ose|emia|emie)\b/,
-      /\bglukoza?\b/,
+      /\bgluko[sz][ae]?\b/,
     ],
     // Fasting or random, not after a meal ("post prandial", "PPBS").
     not: [
+      // An average, in English and as Latin languages write it ("Glicose média estimada").
       /average/,
+      /\bmedia\b/,
       /\beag\b/,
       /a1c/,
       /glycated/,
-      /\burine\b/,
-      /\borina\b/,
-      /\btira\b/,
+      ...URINE,
       /\bcsf\b/,
       /prandial/,
       /\bpp(?:bs|g)?\b/,
@@ -45,9 +49,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\ba ?\/ ?g\b/,
       /ratio/,
       /micro/,
-      /\burine\b/,
+      ...URINE,
       /prealbumin/,
-      /creat/,
+      /[ck]reat/,
       /\bacr\b/,
     ],
   },
@@ -65,7 +69,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /ratio/,
       /\bbun ?\//,
       /\/ ?creat/,
-      /\burine\b/,
+      ...URINE,
       /egfr/,
       /\bgfr\b/,
       /clearance/,
@@ -83,12 +87,12 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     not: [],
   },
   lymphocyte_percent: {
-    // Linfocitos, linfociti, lymfocyten, limfocyty, lenfosit.
+    // Linfocitos, linfociti, lymfocyten, lymfocyter, limfocyty, lenfosit.
     names: [
       /\blymph(?:ocytes?|s)?\b/,
       /\blym\b/,
       /\blinfocit(?:os?|i)\b/,
-      /\blymfocyt(?:en)?\b/,
+      /\blymfocyt(?:en|er)?\b/,
       /\blimfocyty\b/,
       /\blenfosit\b/,
     ],
@@ -146,13 +150,13 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bwcc\b/,
       /\btlc\b/,
       /\bwhite (?:blood )?cell(?:s| count)?\b/,
-      /\bleu[ck]ocyt(?:es?|en|y)\b/,
+      /\bleu[ck]ocyt(?:es?|en|er|y)\b/,
       /\btotal leu[ck]ocyte count\b/,
       /\bleucocitos\b/,
       /\bglobuli bianchi\b/,
       /\blokosit\b/,
     ],
-    not: [/\burine\b/, /\borina\b/, /\btira\b/, /esterase/, /\bhpf\b/],
+    not: [...URINE, /esterase/, /\bhpf\b/],
   },
 };
 

@@ -55,25 +55,45 @@ export function continuationOf(
   return fits ? other : undefined;
 }
 
+/** A line under a label's, with its records and how far below the line above it it stands. */
+export interface RowBelow {
+  records: readonly LineRecord[];
+  gap: number;
+}
+
+// A result labelled as such under its test's name: "Resultado: 108 mg/dL" in a block of its own.
+const RESULT_WORD =
+  /^(?:results?|resultados?|resultat|risultato|r[ée]sultat|wynik|sonu[cç]|value):?$/i;
+// A block may print its material and method between its name and its result.
+const METHOD_LINES = 2;
+
 /**
- * The values printed under a label that has none beside it (a card, a wrapped cell): the words
- * of the next line that stand nearer the label's start than any other label's of its line.
+ * The values printed under a label that has none beside it (a card, a wrapped cell, a block):
+ * the words of the next line that stand nearer the label's start than any other label's of its
+ * line, or those a "Result:" label opens there or below the block's lines of words alone (its
+ * material and method). Returns them with the index of their row.
  */
 export function valuesBelow(
   record: LineRecord,
   labels: readonly LineRecord[],
-  next: readonly LineRecord[],
-  gap: number,
-): Token[] {
-  if (gap > UNDER_DISTANCE * record.height) return [];
+  rows: readonly RowBelow[],
+): { values: Token[]; row: number } {
+  const none = { values: [], row: 0 };
   const nearest = (left: number) =>
     labels.reduce((a, b) => (Math.abs(b.left - left) < Math.abs(a.left - left) ? b : a));
-  const words = next.flatMap((other) => other.words).filter((w) => nearest(w.left) === record);
-  const head = words[0];
-  const first = head === undefined ? undefined : next.find((other) => other.words.includes(head));
-  // Under it stands another label of its own, not its values.
-  if (first === undefined || (first.label !== '' && first.words[0] === head)) return [];
-  return tokenize(words);
+  for (const [row, { records, gap }] of rows.slice(0, METHOD_LINES + 1).entries()) {
+    if (gap > UNDER_DISTANCE * record.height) return none;
+    const words = records.flatMap((other) => other.words).filter((w) => nearest(w.left) === record);
+    const head = words[0];
+    if (head === undefined) return none;
+    const first = records.find((other) => other.words.includes(head));
+    const labelled = first !== undefined && first.label !== '' && first.words[0] === head;
+    if (!labelled) return row === 0 ? { values: tokenize(words), row } : none;
+    if (RESULT_WORD.test(head.text)) return { values: tokenize(words.slice(1)), row };
+    // Under it stands another label of its own, not its values.
+    if (words.some((w) => /\d/.test(w.text)) || markerOfLabel(first.label) !== null) return none;
+  }
+  return none;
 }
 
 /**

@@ -89,6 +89,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       },
     ],
     [
+      'ranges written with an "a", run into its limits or not: a band of reference, no result',
+      [
+        ['Glicemia de jejum alterada:', '100 a 125', 'mg/dL'],
+        ['Linfócitos', '32,0', '1.984', '20a40', '%', '1.000 a 4.000'],
+      ],
+      { lymphocyte_percent: '32.0 %' },
+    ],
+    [
       'RDW by its French initials',
       [['IDR', '14,8', '%', '(11,0 - 15,0)']],
       { red_cell_distribution_width: '14.8 %' },
@@ -928,6 +936,25 @@ describe('the value is the result on the label line', () => {
       { glucose: '94 mg/dL', albumin: '4.2 g/dL', white_blood_cell_count: '4.6 K/uL' },
     ],
     [
+      "blocks side by side, each result labelled under its name and material, another test's beside it",
+      [
+        ['GLICOSE', '', 'HEMOGLOBINA GLICADA (HbA1c)'],
+        ['Material: Plasma Método: Hexoquinase', '', 'Material: Sangue total Método: HPLC'],
+        ['Resultado: 108 mg/dL *', '', 'Resultado: 5,9 % *'],
+        ['Valores de referência', '', 'Valores de referência'],
+        ['Normal: 70 a 99 mg/dL', '', 'Normal: inferior a 5,7 %'],
+        ['Glicemia de jejum alterada: 100 a 125 mg/dL', '', 'Glicose média estimada: 123 mg/dL'],
+        ['ALBUMINA', '', 'COLESTEROL TOTAL'],
+        ['Material: Soro', '', 'Material: Soro'],
+        ['Método: Verde de bromocresol', '', 'Resultado: 212 mg/dL'],
+        ['Resultado: 4,3 g/dL', '', 'inferior a 190 mg/dL'],
+        ['PROTEÍNA C REATIVA'],
+        ['Sodium 140 mmol/L'],
+        ['Resultado: 6,8 mg/L'],
+      ],
+      { glucose: '108 mg/dL', albumin: '4.3 g/dL' },
+    ],
+    [
       "cards side by side, the next card's name close after this one's status",
       [
         ['Triglycerides Optimal', 'hs-CRP'],
@@ -1040,6 +1067,33 @@ describe('the value is the result on the label line', () => {
         ['Mean cell volume', 'W221', '{80.0 - 100.0}'],
       ],
       { c_reactive_protein: '<0.6 mg/L' },
+    ],
+    [
+      'a heading in Swedish: the result column, not the previous one beside it',
+      [
+        ['Analys', 'Resultat', 'Enhet', 'Ref.intervall', 'Föreg. resultat', 'Datum'],
+        ['P-Albumin', 'BL', 'g/L', '36 - 45', '38', '2024-03-12'],
+        ['P-Glukos', '6,8 H', 'mmol/L', '4,2 - 6,0', '6,3', '2024-03-12'],
+        ['U-Albumin/Kreatinin', '41 H', 'g/mol', '<30', '26', '2024-03-12'],
+        ['U-Albumin', '12', 'mg/L', '<20', '9', '2024-03-12'],
+      ],
+      { glucose: '6.8 mmol/L' },
+    ],
+    [
+      "a heading whose result word recognition garbled: the previous result's column is none",
+      [
+        ['Analys', 'Rewital', 'Enhet', 'Ref.intervall', 'Föreg. resultat', 'Datum'],
+        ['P-ALP', '1,92 H', 'µkat/L', '0,60 - 1,80', '1,64', '2024-03-12'],
+      ],
+      { alkaline_phosphatase: '1.92 µkat/L' },
+    ],
+    [
+      'a result that lost its point beside a count in a unit of its own, an estimated average glucose',
+      [
+        ['Lymphocytes', '284 %', '1.92', 'x10^9/L', '1.40 -4.20'],
+        ['Glicose média estimada:', '123 mg/dL'],
+      ],
+      { lymphocyte_percent: '28.4 %' },
     ],
     [
       "a table whose heading was lost, under another table's",

@@ -162,13 +162,13 @@ export function readReport(recognized: RecognizedWords): ReportReading {
         takeFrom(key, record, continuation.values, from, label);
       } else {
         const after = continuation ? i + 2 : i + 1;
-        const below = valuesBelow(
-          record,
-          records[i] ?? [],
-          records[after] ?? [],
-          (lines[after]?.middle ?? Infinity) - line.middle,
-        );
-        takeFrom(key, record, below, `${from} / ${lines[after]?.text ?? ''}`, label);
+        const rows = [0, 1, 2].map((row) => ({
+          records: records[after + row] ?? [],
+          gap: (lines[after + row]?.middle ?? Infinity) - (lines[after + row - 1]?.middle ?? 0),
+        }));
+        const below = valuesBelow(record, records[i] ?? [], rows);
+        const belowText = lines[after + below.row]?.text ?? '';
+        takeFrom(key, record, below.values, `${from} / ${belowText}`, label);
       }
       const gapAbove = line.middle - (lines[i - 1]?.middle ?? -Infinity);
       const beside = valuesBeside(record, records[i - 1] ?? [], gapAbove);

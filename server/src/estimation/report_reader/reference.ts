@@ -85,12 +85,18 @@ export function referenceOf(
 
 /**
  * The span of the line's other results that kept their decimal points: the same marker on
- * other days, in the columns of a cumulative report or a "Previous" column.
+ * other days, in the columns of a cumulative report or a "Previous" column. A number printed with
+ * a unit other than the result's is another test's ("108 mg/dL Resultado: 5,9 %").
  */
 export function otherResultsOf(tokens: readonly Token[], result: NumberToken): Reference | null {
+  const unit = ownUnit(tokens, tokens.indexOf(result));
   const others = tokens.filter(
-    (t): t is NumberToken =>
-      t.kind === 'number' && t !== result && t.censor === '' && /[.,]\d/.test(t.text),
+    (t, i): t is NumberToken =>
+      t.kind === 'number' &&
+      t !== result &&
+      t.censor === '' &&
+      /[.,]\d/.test(t.text) &&
+      [unit, ''].includes(ownUnit(tokens, i)),
   );
   return others.length === 0 ? null : limitsOf(others.map((t) => t.text));
 }

@@ -28,7 +28,8 @@ export function ownUnit(tokens: readonly Token[], index: number): string {
 const OPENING_AND_CLOSING = new RegExp(`^(?:[([{]|${FLAG_BEFORE})+|[)\\]},;]+$`, 'g');
 const DATE = /^\d{1,4}[/.-]\d{1,2}[/.-]\d{2,4}$/;
 export const TIME = /^(?:[01]?\d|2[0-3])[:.][0-5]\d$/;
-const RANGE = /\d\s*[-–—~]\s*\d|^[\d.,]+[-–—]$|^[-–—]\d/;
+// "3.9-6.1", and "20a40" where a Latin language's "a" (to) ran into its limits.
+const RANGE = /\d\s*[-–—~]\s*\d|\da\d|^[\d.,]+[-–—]$|^[-–—]\d/;
 export const FLAG_ONLY = /^(?:[([]?(?:hh|ll|h|l|high|low|abnormal|a)[)\]]?|[*↑↓!]+)$/i;
 // "10^9/L" and "10^3/µL" in any of the ways recognition reads them, "109/L" among them.
 const COUNT_UNIT = /^[x×]?10[\^*mM]?[39]\/[lLuμµc]/;
@@ -153,7 +154,12 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
         continue;
       }
     }
-    if (FLAG_ONLY.test(text)) continue;
+    // A lower-case "a" between numbers is no flag but the "to" of a range ("70 a 99").
+    const rangeTo =
+      /^[aà]$/.test(text) &&
+      tokens[tokens.length - 1]?.kind === 'number' &&
+      /^\d/.test(placed[index + 1]?.text ?? '');
+    if (FLAG_ONLY.test(text) && !rangeTo) continue;
     if (UNIT_WORD.test(text)) {
       tokens.push({ kind: 'unit', text, word });
       continue;
@@ -165,6 +171,8 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
 
 // Words that make the number after them a limit of a range: "up to 5", "less than 5".
 const LIMIT_WORD = /^(?:to|upto|than|below|under|above|over)$/i;
+// The word between the limits of a range: "3.9 to 6.1", and "70 a 99" in Latin languages.
+const RANGE_TO = /^(?:to|a|à)$/i;
 
 /**
  * "3.9 - 6.1", "3.9- 6.1", "3.9 to 6.1" and "up to 5" printed as separate words are ranges too;
@@ -186,7 +194,7 @@ function joinRanges(tokens: Token[]): Token[] {
       i += 1;
       continue;
     }
-    const joins = next?.kind === 'dash' || (next?.kind === 'word' && /^to$/i.test(next.text));
+    const joins = next?.kind === 'dash' || (next?.kind === 'word' && RANGE_TO.test(next.text));
     // "24.9 - 25 - 40": a dash after a result flags it low, the range is the two after it.
     const flagged =
       next?.kind === 'dash' && tokens[i + 3]?.kind === 'dash' && tokens[i + 4]?.kind === 'number';

@@ -1080,6 +1080,11 @@ describe('the value is the result on the label line', () => {
       { glucose: '6.8 mmol/L' },
     ],
     [
+      "a number after another test's name on the row is that test's",
+      [['Stigande P-Kreatinin', '(84 96 umol/L) och eGFR 54 mL/min']],
+      {},
+    ],
+    [
       "a heading whose result word recognition garbled: the previous result's column is none",
       [
         ['Analys', 'Rewital', 'Enhet', 'Ref.intervall', 'Föreg. resultat', 'Datum'],

@@ -1,4 +1,5 @@
 import { centreOf } from './boxes.ts';
+import { isTestName } from './label_words.ts';
 import type { ResultColumns } from './columns.ts';
 import { referenceOf } from './reference.ts';
 import type { NumberToken, Token } from './tokens.ts';
@@ -31,8 +32,14 @@ export function resultOf(
     const before = tokens[index - 1];
     return before?.kind === 'word' && EARLIER.test(before.text);
   };
+  // Another test's name among the values ("(84 96 umol/L) och eGFR 54") opens that one's result.
+  const otherTest = tokens.findIndex(
+    (t) => t.kind === 'word' && isTestName(t.text.toLowerCase().replace(/[^a-z0-9]/g, '')),
+  );
   let candidates = tokens.flatMap((t, index) =>
-    t.kind === 'number' && !earlier(index) ? [{ token: t, index }] : [],
+    t.kind === 'number' && !earlier(index) && (otherTest < 0 || index < otherTest)
+      ? [{ token: t, index }]
+      : [],
   );
   const result = columns?.result ?? null;
   if (result !== null) {

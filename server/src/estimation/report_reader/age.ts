@@ -40,7 +40,7 @@ const ageDigits = (text: string): string =>
 const BIRTH =
   /^(?:d\.?[o0]\.?b\.?|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|geboortedatum|urodzenia|do[gğ]um|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
 const COLLECTED =
-  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?|afnamedatum|pobrania|numune)(?:\/\S+)?[:.]?$/i;
+  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?|afnamedatum|pobrania|numune|provtagningsdatum)(?:\/\S+)?[:.]?$/i;
 
 function ageAfterLabel(line: TextLine): string | null {
   const words = line.words.map((w) => w.text);
@@ -76,6 +76,7 @@ const LABEL_WORDS = {
     'specimen',
     'extraccion',
     'afnamedatum',
+    'provtagningsdatum',
   ],
 };
 
@@ -144,6 +145,7 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
     birth ??= dateAfter(line, lines[i + 1], BIRTH, LABEL_WORDS.birth, order);
     collected ??= dateAfter(line, lines[i + 1], COLLECTED, LABEL_WORDS.collected, order);
   }
+  birth ??= personalNumberBirth(lines, collected?.day ?? latestDate(lines, order)?.day);
   if (birth === null) return null;
   // Where recognition lost the collection date's label, the latest date printed (the report's,
   // days after the sample) stands for it.
@@ -151,6 +153,38 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
   if (collected === null || collected.day <= birth.day) return null;
   const age = ageOn(birth.day, collected.day);
   return age !== null && readLabValue('age', String(age)).ok ? String(age) : null;
+}
+
+// A Swedish personal number opens with the date of birth: "19591123-4182", or "591123-4182",
+// its sign "+" from the hundredth year on.
+const PERSONAL_NUMBER_LABEL = /^(?:personnummer|personnr|pnr)[:.]?$/i;
+const PERSONAL_NUMBER = /^(\d{2})?(\d{2})(\d{2})(\d{2})([-+])\d{4}$/;
+
+/** The date of birth a personal number gives, its century from the day of the sample. */
+function personalNumberBirth(
+  lines: readonly TextLine[],
+  sampled: string | undefined,
+): PrintedDate | null {
+  for (const line of lines) {
+    const index = line.words.findIndex((w) => PERSONAL_NUMBER_LABEL.test(w.text));
+    const word = line.words[index + 1];
+    const parts = index < 0 || word === undefined ? null : PERSONAL_NUMBER.exec(word.text);
+    if (parts === null || word === undefined) continue;
+    const [, century, year = '', month = '', day = ''] = parts;
+    let full = Number(`${century ?? '19'}${year}`);
+    if (century === undefined) {
+      if (sampled === undefined) return null;
+      // The latest year of that ending before the sample, a century earlier after a "+".
+      full += 100 * Math.floor((Number(sampled.slice(0, 4)) - full) / 100);
+      if (parts[5] === '+') full -= 100;
+    }
+    const valid =
+      Number(month) >= 1 && Number(month) <= 12 && Number(day) >= 1 && Number(day) <= 31;
+    return valid
+      ? { day: `${String(full)}-${month}-${day}`, left: word.left, right: word.right }
+      : null;
+  }
+  return null;
 }
 
 function latestDate(lines: readonly TextLine[], order: DayOrder): PrintedDate | null {

@@ -375,6 +375,16 @@ describe('the age', () => {
       [['Doğum Tarihi: 22.03.1967', 'Numune Alma Tarihi: 14.10.2024', 'Onay Tarihi: 15.10.2024']],
       '57',
     ],
+    [
+      'from a Swedish personal number and the day of the sample',
+      [['Personnummer: 19591123-4182', 'Provtagningsdatum: 2024-11-05 07:50']],
+      '64',
+    ],
+    [
+      "from a personal number's ten digits, its century the latest before the sample",
+      [['Pnr: 591123-4182', 'Provtagningsdatum: 2024-11-05']],
+      '64',
+    ],
     ['after the sex', [['Sex/Age: F/52']], '52'],
     ['as years after the name', [['Patient: A. Sample 52Y F']], '52'],
     [

@@ -597,6 +597,11 @@ describe('the value is the result on the label line', () => {
       { albumin: '33 g/L', c_reactive_protein: '86 mg/L' },
     ],
     [
+      "an arrow read as a last 1, the unit garbled: the range's scale says the result is whole",
+      [['ALP (Alkalen fosfataz)', '1311', 'ui', '40-129']],
+      { alkaline_phosphatase: '131 U/L' },
+    ],
+    [
       'a result flagged far above a range printed whole, its unit garbled, is as high as it reads',
       [['CRP', '‘86', 'mgn', '(0-5)']],
       { c_reactive_protein: '86 mg/L' },

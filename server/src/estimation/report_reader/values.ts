@@ -105,7 +105,10 @@ function writtenValue(
   const highSensitivity =
     line.highSensitivity === true && key === 'c_reactive_protein' && !/dl/i.test(unit);
   const customary = customaryOf(key, highSensitivity ? 'mg/L' : unit);
-  const digits = restoredPoint(withoutLostPointFlag(token.text, key, unit, reference), {
+  // A unit recognition garbled is the one at whose scale the line's range is printed.
+  const named =
+    customaryOf(key, unit) === null ? (unitOfRange(key, unit, reference) ?? unit) : unit;
+  const digits = restoredPoint(withoutLostPointFlag(token.text, key, named, reference), {
     reference,
     others: otherResultsOf(line.tokens, token),
     customary:
@@ -154,9 +157,18 @@ function flaggedFarAbove(
 ): Magnitude | null {
   if (reference === null || reference.decimals !== 0 || number <= reference.upper) return null;
   if (customaryOf(key, unit) !== null || !isFlagged(token, words)) return null;
-  const limit = { value: reference.upper, decimals: 0 };
+  const scale = unitOfRange(key, unit, reference);
+  return scale !== null && isUsualValue(key, scale, number)
+    ? { shift: 0, rangeShift: 0, unit: scale }
+    : null;
+}
+
+/** The unit of the marker's scale that takes a range as printed, or null where none does. */
+function unitOfRange(key: MarkerKey, unit: string, reference: Reference | null): string | null {
+  if (reference === null) return null;
+  const limit = { value: reference.upper, decimals: reference.decimals };
   const scale = magnitudeOf(key, unit, limit, reference);
-  return scale?.shift === 0 && isUsualValue(key, scale.unit, number) ? scale : null;
+  return scale?.shift === 0 && scale.rangeShift === 0 ? scale.unit : null;
 }
 
 /**

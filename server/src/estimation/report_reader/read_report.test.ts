@@ -1095,6 +1095,15 @@ describe('the value is the result on the label line', () => {
       { glucose: '6.8 mmol/L' },
     ],
     [
+      'a result lost before its unit: not the previous one after the range, but the other unit',
+      [
+        ['P-Kreatinin', 'MH', 'umol/L', '45-90', '84', '2024-03-12'],
+        ['B-RDW', '1S1 H', '%', '11.5-14.5', '14.2', '2024-03-12'],
+        ['Glucose', 'mmol/L', '3.9-6.0', '101', 'mg/dL', '70-108'],
+      ],
+      { glucose: '101 mg/dL' },
+    ],
+    [
       "a number after another test's name on the row is that test's",
       [['Stigande P-Kreatinin', '(84 96 umol/L) och eGFR 54 mL/min']],
       {},

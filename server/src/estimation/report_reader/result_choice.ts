@@ -2,7 +2,7 @@ import { centreOf } from './boxes.ts';
 import { isTestName } from './label_words.ts';
 import type { ResultColumns } from './columns.ts';
 import { referenceOf } from './reference.ts';
-import type { NumberToken, Token } from './tokens.ts';
+import { ownUnit, type NumberToken, type Token } from './tokens.ts';
 
 const EARLIER = /^(?:previous|prev|last|earlier)\W*$/i;
 
@@ -41,6 +41,18 @@ export function resultOf(
       ? [{ token: t, index }]
       : [],
   );
+  // A unit before the range with no number before it followed a result recognition lost
+  // ("P-Albumin IL g/L 36-45 38"): a number after the range is another column's (a previous
+  // result), unless it is the result again in a unit of its own ("mmol/L 3.9-6.0 101 mg/dL").
+  const firstRange = tokens.findIndex((t) => t.kind === 'range');
+  const unitAt = tokens.findIndex((t) => t.kind === 'unit');
+  const lostBeforeUnit =
+    unitAt >= 0 && unitAt < firstRange && !tokens.slice(0, unitAt).some((t) => t.kind === 'number');
+  if (lostBeforeUnit) {
+    candidates = candidates.filter(
+      ({ index }) => index < firstRange || ownUnit(tokens, index) !== '',
+    );
+  }
   const result = columns?.result ?? null;
   if (result !== null) {
     const range = columns?.range ?? null;

@@ -71,9 +71,14 @@ export function referenceOf(
 ): Reference | null {
   // The first two limits: what recognition ran on after a range ("35-50¢9d") is not of it, nor
   // a lone number in brackets ("[2]") where the line has a range besides.
-  const ranges = tokens.filter(
+  const all = tokens.filter(
     (t) => t.kind === 'range' && (result === null || !rangeOfAnother(tokens, result, t)),
   );
+  // A result between two ranges, printed again in a second unit ("mmol/L 3.9-6.0 101 mg/dL
+  // 70-108"), has the one after it.
+  const after =
+    result === null ? [] : all.filter((t) => tokens.indexOf(t) > tokens.indexOf(result));
+  const ranges = after.length > 0 && after.length < all.length ? after : all;
   const marks = ranges.filter((t) => /^[([{]\d+[)\]}]$/.test(t.word.text));
   const printed = (marks.length < ranges.length ? ranges.filter((t) => !marks.includes(t)) : ranges)
     .flatMap((t) => (t.word.text.match(LIMIT) ?? []).slice(0, 2))

@@ -1104,6 +1104,11 @@ describe('the value is the result on the label line', () => {
       { glucose: '101 mg/dL' },
     ],
     [
+      'a bracket around a whole range that lost its ")" closes after it',
+      [['Glycémie à jeun', '(3,9-6,1', '5,27', 'mmol/L']],
+      { glucose: '5.27 mmol/L' },
+    ],
+    [
       "a number after another test's name on the row is that test's",
       [['Stigande P-Kreatinin', '(84 96 umol/L) och eGFR 54 mL/min']],
       {},

@@ -119,6 +119,10 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
       continue;
     }
     if (RANGE.test(text)) {
+      // A bracket around a whole range closes after it, where recognition lost its ")".
+      if (opens > closes && /\d\s*[-–—~]\s*\d/.test(text)) {
+        bracketDepth = Math.max(0, bracketDepth - (opens - closes));
+      }
       tokens.push({ kind: 'range', word });
       continue;
     }

@@ -56,17 +56,16 @@ function verificationCode(side: number): string {
 export const mxQuimicaBiometria: ReportLayout = {
   name: 'mx-quimica-biometria',
   tests:
-    "A Mexican private lab's report in Spanish on US Letter, Estudio | Resultado | Unidades | " +
-    'Valores de referencia under each of "QUÍMICA SANGUÍNEA", "BIOMETRÍA HEMÁTICA" (split by ' +
-    '"Fórmula roja" and "Fórmula blanca" rows) and "PRUEBAS DE FUNCIÓN HEPÁTICA"; "Glucosa", ' +
-    '"Creatinina", "Albúmina", "Fosfatasa alcalina", "Proteína C reactiva (PCR)" in mg/L against ' +
-    '"Hasta 5.0"; "Leucocitos" in x10³/µL with the absolute counts in "miles/µL" ("Linfocitos ' +
-    'absolutos" after "Linfocitos" in %), "Volumen corpuscular medio (VCM)", "Ancho de distribución ' +
-    'eritrocitaria (ADE)", "VPM" in fL; ranges as "70 - 100", "Hasta 40", "Menor de 200", "Mayor de 45"; results out of ' +
-    'range bold with "*" ("112 *"); "Relación BUN/Creatinina", "Índice aterogénico" and ' +
-    '"Relación A/G" rows; method lines under section titles; "Edad: 54 años" beside "Fecha de ' +
-    'toma de muestra" and a code-like block of squares; a note that the report carries on, ' +
-    '"Página 1 de 2".',
+    "A Mexican private lab's report in Spanish on US Letter (Estudio | Resultado | Unidades | " +
+    'Valores de referencia) in "QUÍMICA SANGUÍNEA", "BIOMETRÍA HEMÁTICA" (with "Fórmula roja" and ' +
+    '"Fórmula blanca" rows) and "PRUEBAS DE FUNCIÓN HEPÁTICA"; "Glucosa", "Creatinina", ' +
+    '"Albúmina", "Fosfatasa alcalina", "Proteína C reactiva (PCR)" in mg/L against "Hasta 5.0"; ' +
+    '"Leucocitos" in x10³/µL, the absolute counts in "miles/µL" ("Linfocitos absolutos" after ' +
+    '"Linfocitos" in %), "Volumen corpuscular medio (VCM)", "Ancho de distribución eritrocitaria ' +
+    '(ADE)", "VPM" in fL; ranges "70 - 100", "Hasta 40", "Menor de 200"; results out of range ' +
+    'bold with "*" ("112 *"); "Relación BUN/Creatinina", "Índice aterogénico" and "Relación A/G" ' +
+    'rows; method lines; "Edad: 54 años" beside "Fecha de toma de muestra" and a code-like block ' +
+    'of squares; a note that the report goes on, "Página 1 de 2".',
   paper: 'letter',
   css: `
     #sheet { font-family: 'Liberation Sans', 'DejaVu Sans', sans-serif; font-size: 9.6px; padding: 22px 40px; }

@@ -7,6 +7,7 @@ import { caPortalPhonePrint } from './ca_portal_phone_print.ts';
 import { canadianCommunity } from './canadian_community.ts';
 import { compactPairGrid } from './compact_pair_grid.ts';
 import { darkAppExport } from './dark_app_export.ts';
+import { deHausarztNlUnits } from './de_hausarzt_nl_units.ts';
 import { deLaborBefund } from './de_labor_befund.ts';
 import { dischargeSummaryLabs } from './discharge_summary_labs.ts';
 import { dualUnitHospital } from './dual_unit_hospital.ts';
@@ -23,6 +24,7 @@ import { inLabMethodLines } from './in_lab_method_lines.ts';
 import { itRefertoLaboratorio } from './it_referto_laboratorio.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { methodLineRows } from './method_line_rows.ts';
+import { mxQuimicaBiometria } from './mx_quimica_biometria.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
 import { nlZiekenhuisLab } from './nl_ziekenhuis_lab.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
@@ -114,4 +116,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   thermalRollClinic,
   brLaudoLaboratorio,
   seLabSpecimenPrefix,
+  mxQuimicaBiometria,
+  deHausarztNlUnits,
 ];

@@ -5,8 +5,11 @@ import { misreadDistance } from './label_words.ts';
 import type { TextLine } from './lines.ts';
 import { SENTENCE_WORD } from './prose.ts';
 
-// "Age", "Age:", "Age/Sex", "Age/Gender", "Sex/Age": the word itself, never a word containing it.
-const AGE_LABEL = /^(?:age|sex\/age|gender\/age)(?:[:/].*)?$/i;
+// "Age", "Age:", "Age/Sex", "Age/Gender", "Sex/Age": the word itself, never a word containing it;
+// and as Spanish, Portuguese, French, Italian, German, Dutch, Polish, Turkish and Swedish reports
+// write it.
+const AGE_LABEL =
+  /^(?:age|sex\/age|gender\/age|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder)(?:[:/].*)?$/i;
 const INLINE_AGE = /^(?:age|sex\/age|gender\/age)(?:\/(?:sex|gender))?[:/]*(?:[mfu]\/)?(\d.*)$/i;
 const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*)?$/i;
 const AGE_WITH_YEARS = /^(\d{1,3})\s*(?:[yv]\.?[o0]\.?|y|yr|yrs|years?)(?:[/,.].*)?$/i;
@@ -38,9 +41,9 @@ const ageDigits = (text: string): string =>
 // urodzenia", "Data pobrania"), the first of one ("Doğum Tarihi", "Numune Alma Tarihi"), or a participle ("Né(e) le", "Prélevé le"); recognition reads
 // "D.O.B." as "0.0.8." and "D.OB." too.
 const BIRTH =
-  /^(?:d\.?[o0]\.?b\.?|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|geboortedatum|urodzenia|do[gğ]um|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
+  /^(?:d\.?[o0]\.?b\.?|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|geboortedatum|geburtsdatum|geb\.?(?:-?datum)?|urodzenia|do[gğ]um|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
 const COLLECTED =
-  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?|afnamedatum|pobrania|numune|provtagningsdatum)(?:\/\S+)?[:.]?$/i;
+  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?|afnamedatum|pobrania|numune|provtagningsdatum|abnahme|abnahmedatum|muestra)(?:\/\S+)?[:.]?$/i;
 
 function ageAfterLabel(line: TextLine): string | null {
   const words = line.words.map((w) => w.text);

@@ -20,7 +20,7 @@ export interface ResultColumns {
 const RESULT =
   /^(?:results?|value|values|current|this|resultados?|risultato|r[ée]sultats?|uitslag|ergebnis|resultat|wynik|sonu[cç])$/i;
 const RANGE =
-  /^(?:reference|ref\.?|range|interval|normal|biological|limits?|referencia|riferimento|r[ée]f[ée]rence|referentie|referenz|referensintervall|ref\.?intervall|zakres|referans)$/i;
+  /^(?:reference|ref\.?|range|interval|normal|biological|limits?|referencia|riferimento|r[ée]f[ée]rence|referentie|referenz|referenzbereich|referensintervall|ref\.?intervall|zakres|referans)$/i;
 const UNITS =
   /^(?:units?|uom|unidad(?:es)?|unidade|unit[àaé]|eenheid|einheit|enhet|jednostka|birim)$/i;
 // "Previous result", "Föreg. resultat": the column of an earlier result.

@@ -87,12 +87,13 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     not: [],
   },
   lymphocyte_percent: {
-    // Linfocitos, linfociti, lymfocyten, lymfocyter, limfocyty, lenfosit.
+    // Linfocitos, linfociti, lymfocyten, lymfocyter, lymphozyten, limfocyty, lenfosit.
     names: [
       /\blymph(?:ocytes?|s)?\b/,
       /\blym\b/,
       /\blinfocit(?:os?|i)\b/,
       /\blymfocyt(?:en|er)?\b/,
+      /\blymphozyten\b/,
       /\blimfocyty\b/,
       /\blenfosit\b/,
     ],
@@ -151,6 +152,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\btlc\b/,
       /\bwhite (?:blood )?cell(?:s| count)?\b/,
       /\bleu[ck]ocyt(?:es?|en|er|y)\b/,
+      /\bleukozyten\b/,
       /\btotal leu[ck]ocyte count\b/,
       /\bleucocitos\b/,
       /\bglobuli bianchi\b/,

@@ -108,7 +108,9 @@ function scaleNamed(key: MarkerKey, unitText: string): Scale | undefined {
 export function customaryOf(key: MarkerKey, unitText: string): Customary | null {
   const scale = scaleNamed(key, unitText);
   if (scale === undefined) return null;
-  return { span: { lower: 0, upper: 4 * scale.upperLimit[1] }, decimals: scale.decimals };
+  // No share is more than the whole.
+  const upper = Math.min(4 * scale.upperLimit[1], scale.unit === '%' ? 100 : Infinity);
+  return { span: { lower: 0, upper }, decimals: scale.decimals };
 }
 
 /** Whether a value is one reports print for the marker, in the unit the line names if it does. */

@@ -74,6 +74,16 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       },
     ],
     [
+      'names in German, a share that lost its point beside a range printed whole',
+      [
+        ['Parameter', 'Ergebnis', 'Einheit', 'Referenzbereich', 'Bewertung'],
+        ['Leukozyten', '6,3', '/nl', '3,9-10,2'],
+        ['Lymphozyten %', '189', '%', '20-44', '-'],
+        ['Lymphozyten abs.', '1,19', '/nl', '1,1-4,5'],
+      ],
+      { white_blood_cell_count: '6.3 10^9/L', lymphocyte_percent: '18.9 %' },
+    ],
+    [
       'names in Turkish',
       [
         ['Glukoz (açlık)', '118', 'mg/dL', '74-106'],
@@ -384,6 +394,12 @@ describe('the age', () => {
       "from a personal number's ten digits, its century the latest before the sample",
       [['Pnr: 591123-4182', 'Provtagningsdatum: 2024-11-05']],
       '64',
+    ],
+    ['after its label in Spanish', [['Edad: 54 años', 'Sexo: F']], '54'],
+    [
+      'from dates labelled in German, the birth label split by recognition',
+      [['Geb -Datum: 23.11.1958', 'Geschlecht: m'], ['Abnahme: 04.11.2024 08:12']],
+      '65',
     ],
     ['after the sex', [['Sex/Age: F/52']], '52'],
     ['as years after the name', [['Patient: A. Sample 52Y F']], '52'],

@@ -1,4 +1,5 @@
 import type { ReportLayout } from '../layout.ts';
+import { aeBilingualHospital } from './ae_bilingual_hospital.ts';
 import { auGpSoftwarePrint } from './au_gp_software_print.ts';
 import { auHospitalLatestLeft } from './au_hospital_latest_left.ts';
 import { auPathology } from './au_pathology.ts';
@@ -30,6 +31,7 @@ import { nlZiekenhuisLab } from './nl_ziekenhuis_lab.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
 import { portalResultPills } from './portal_result_pills.ts';
 import { pkHospitalLab } from './pk_hospital_lab.ts';
+import { phHospitalFractions } from './ph_hospital_fractions.ts';
 import { plLabEnglish } from './pl_lab_english.ts';
 import { portalStackedValues } from './portal_stacked_values.ts';
 import { rangeFirst } from './range_first.ts';
@@ -118,4 +120,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   seLabSpecimenPrefix,
   mxQuimicaBiometria,
   deHausarztNlUnits,
+  phHospitalFractions,
+  aeBilingualHospital,
 ];

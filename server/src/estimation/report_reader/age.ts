@@ -5,13 +5,14 @@ import { misreadDistance } from './label_words.ts';
 import type { TextLine } from './lines.ts';
 import { SENTENCE_WORD } from './prose.ts';
 
-// "Age", "Age:", "Age/Sex", "Age/Gender", "Sex/Age": the word itself, never a word containing it;
-// and as Spanish, Portuguese, French, Italian, German, Dutch, Polish, Turkish and Swedish reports
-// write it.
+// "Age", "Age:", "Age/Sex" (its slash read as an "l"), "Age/Gender", "Sex/Age": the word itself,
+// never a word containing it; and as Spanish, Portuguese, French, Italian, German, Dutch, Polish,
+// Turkish and Swedish reports write it.
 const AGE_LABEL =
-  /^(?:age|sex\/age|gender\/age|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder)(?:[:/].*)?$/i;
+  /^(?:age|sex\/age|gender\/age|age[lI1|]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder)(?:[:/].*)?$/i;
 const INLINE_AGE = /^(?:age|sex\/age|gender\/age)(?:\/(?:sex|gender))?[:/]*(?:[mfu]\/)?(\d.*)$/i;
-const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*)?$/i;
+// The age, the sex after it where recognition lost the slash between them ("52M", "52IM").
+const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*|[/Il|]?[mf])?$/i;
 const AGE_WITH_YEARS = /^(\d{1,3})\s*(?:[yv]\.?[o0]\.?|y|yr|yrs|years?)(?:[/,.].*)?$/i;
 const AGE_WHEN = /^(?:at|on|of)$/i;
 const AGE_LIMIT = /^(?:over|under|older|younger|plus)$/;
@@ -29,6 +30,8 @@ const LOOK_ALIKE_DIGITS: Record<string, string> = {
 };
 const ageDigits = (text: string): string =>
   text
+    // The slash between the age and the sex read as a letter ("52IM").
+    .replace(/(?<=\d)[lI|](?=[MF]$)/, '/')
     .replace(/(?<=^|[:/])[lI|OSB\d]{2,3}(?=(?:y|yr|yrs|years)$)/, (digits) =>
       digits.replace(/[lI|OSB]/g, (c) => LOOK_ALIKE_DIGITS[c] ?? c),
     )

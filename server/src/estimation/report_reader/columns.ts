@@ -1,5 +1,6 @@
 import { latestColumn } from './date_columns.ts';
 import { datesOf, type DayOrder } from './dates.ts';
+import { misreadDistance } from './label_words.ts';
 import type { PlacedWord, TextLine } from './lines.ts';
 import { SENTENCE_WORD } from './prose.ts';
 
@@ -69,11 +70,18 @@ function columnsOf(
   const lastDate = words.findIndex((w) => w.right === dates[dates.length - 1]?.right);
   const between = words.slice(firstDate, lastDate + 1);
   const sideBySide = between.every((w) => !/[a-z]{2}/i.test(w.text) || /^[a-z]{3}\b/i.test(w.text));
+  // A heading's word as printed, or "Result" with a letter misread ("RESULY"). A result word
+  // after an earlier one heads a previous result's column, after a range word the range's
+  // ("Normal values").
+  const heads = (pattern: RegExp, text: string) =>
+    pattern.test(text) ||
+    (pattern === RESULT && misreadDistance(text.toLowerCase(), 'result') <= 1);
   const span = (pattern: RegExp) => {
-    const word = words.find(
-      (w, i) =>
-        pattern.test(w.text.replace(/[:.]$/, '')) && !EARLIER.test(words[i - 1]?.text ?? ''),
-    );
+    const word = words.find((w, i) => {
+      const before = words[i - 1]?.text.replace(/[:.]$/, '') ?? '';
+      const qualified = EARLIER.test(before) || (pattern === RESULT && RANGE.test(before));
+      return heads(pattern, w.text.replace(/[:.]$/, '')) && !qualified;
+    });
     return word === undefined ? null : { left: word.left, right: word.right };
   };
   const range = span(RANGE);

@@ -1,4 +1,5 @@
 import { readLabValue } from '../lab_values.ts';
+import { referenceOf, withLeadingPoint } from './reference.ts';
 import type { NumberToken, Token } from './tokens.ts';
 
 /**
@@ -21,5 +22,19 @@ export function shareBesideCount(token: NumberToken, tokens: readonly Token[]): 
   const share = /^\(\s*(\d{1,2}(?:[.,]\d)?)\s*%\s*\)$/.exec(next?.word.text ?? '')?.[1];
   if (share === undefined) return null;
   const written = `${share} %`;
+  return readLabValue('lymphocyte_percent', written).ok ? written : null;
+}
+
+/**
+ * The share a differential count prints as a fraction of one, beside a range of fractions
+ * ("Lymphocytes 0.24 0.20 - 0.40" is 24 %; its leading zero may be read without the point), or
+ * null.
+ */
+export function shareAsFraction(token: NumberToken, unit: string, tokens: readonly Token[]) {
+  const reference = referenceOf(tokens, token);
+  const fraction = Number(withLeadingPoint(token.text).replace(',', '.'));
+  if (unit !== '' || token.censor !== '' || reference === null || reference.upper > 1) return null;
+  if (!(fraction > 0 && fraction < 1 && reference.lower > 0)) return null;
+  const written = `${String(Math.round(fraction * 1000) / 10)} %`;
   return readLabValue('lymphocyte_percent', written).ok ? written : null;
 }

@@ -84,6 +84,24 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { white_blood_cell_count: '6.3 10^9/L', lymphocyte_percent: '18.9 %' },
     ],
     [
+      'a differential count printed as fractions of one, its range not a date',
+      [
+        ['Segmenters', '0.66', '0.50-0.70'],
+        ['Lymphocytes', '0.24', '0.20-040'],
+        ['Monocytes', '0.06', '0.02-0.08'],
+      ],
+      { lymphocyte_percent: '24 %' },
+    ],
+    [
+      'a heading whose "Result" lost a letter, the range\'s "Normal values" no result column',
+      [
+        ['TEST', 'RESULY', 'UNIT', 'NORMAL VALUES'],
+        ['WBC count', '10.8 H', 'x10^9/L', '5.0 - 10.0'],
+        ['MCV', '84', 'fL', '80 - 96'],
+      ],
+      { white_blood_cell_count: '10.8 10^9/L', mean_cell_volume: '84 fL' },
+    ],
+    [
       'names in Turkish',
       [
         ['Glukoz (açlık)', '118', 'mg/dL', '74-106'],
@@ -396,6 +414,11 @@ describe('the age', () => {
       '64',
     ],
     ['after its label in Spanish', [['Edad: 54 años', 'Sexo: F']], '54'],
+    [
+      'with the sex, the slashes lost',
+      [['Name: A. Sample', 'AgelSex: 52IM', 'Case No. 2025-00318']],
+      '52',
+    ],
     [
       'from dates labelled in German, the birth label split by recognition',
       [['Geb -Datum: 23.11.1958', 'Geschlecht: m'], ['Abnahme: 04.11.2024 08:12']],

@@ -26,7 +26,8 @@ export function ownUnit(tokens: readonly Token[], index: number): string {
 
 // Brackets and flags before a word, brackets and commas after it.
 const OPENING_AND_CLOSING = new RegExp(`^(?:[([{]|${FLAG_BEFORE})+|[)\\]},;]+$`, 'g');
-const DATE = /^\d{1,4}[/.-]\d{1,2}[/.-]\d{2,4}$/;
+// No day, month or year is 0: "0.20-040" is a range of fractions.
+const DATE = /^(?!0+[/.-])\d{1,4}[/.-]\d{1,2}[/.-]\d{2,4}$/;
 export const TIME = /^(?:[01]?\d|2[0-3])[:.][0-5]\d$/;
 // "3.9-6.1", and "20a40" where a Latin language's "a" (to) ran into its limits.
 const RANGE = /\d\s*[-–—~]\s*\d|\da\d|^[\d.,]+[-–—]$|^[-–—]\d/;

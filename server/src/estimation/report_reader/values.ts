@@ -11,7 +11,7 @@ import {
   type Magnitude,
 } from './magnitudes.ts';
 import type { PlacedWord } from './lines.ts';
-import { isAbsoluteCount, shareBesideCount } from './lymphocytes.ts';
+import { isAbsoluteCount, shareAsFraction, shareBesideCount } from './lymphocytes.ts';
 import { resultOf, type ResultChoice } from './result_choice.ts';
 import { decimalsOf, otherResultsOf, referenceOf, type Reference } from './reference.ts';
 import { ownUnit, type NumberToken, type Token } from './tokens.ts';
@@ -86,8 +86,10 @@ function writtenValue(
   unit: string,
   line: ResultLine,
 ): string | null {
-  if (key === 'lymphocyte_percent' && isAbsoluteCount(token, unit, line.tokens)) {
-    return shareBesideCount(token, line.tokens);
+  if (key === 'lymphocyte_percent') {
+    const fraction = shareAsFraction(token, unit, line.tokens);
+    if (fraction !== null) return fraction;
+    if (isAbsoluteCount(token, unit, line.tokens)) return shareBesideCount(token, line.tokens);
   }
   // A unit stuck to the number that the marker is never given in is a digit misread ("9%" for
   // "94"); a share printed apart of a marker never given as one is another test's ("Albumin

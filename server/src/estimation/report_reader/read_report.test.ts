@@ -1148,6 +1148,11 @@ describe('the value is the result on the label line', () => {
       { glucose: '5.27 mmol/L' },
     ],
     [
+      "a comment's numbers, whatever test it names",
+      [['Comment: Fasting glucose', '5.6 - 6.9 mmol/L indicates prediabetes: repeat in 3 months']],
+      {},
+    ],
+    [
       "a number after another test's name on the row is that test's",
       [['Stigande P-Kreatinin', '(84 96 umol/L) och eGFR 54 mL/min']],
       {},

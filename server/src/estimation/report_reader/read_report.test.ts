@@ -628,6 +628,19 @@ describe('the value is the result on the label line', () => {
       { alkaline_phosphatase: '94 U/L' },
     ],
     [
+      "a flag's star read as a percent sign before the unit, or as a quote mark",
+      [
+        ['Glucosio', '104%', 'mg/dl', '70 - 100'],
+        ['Linfociti %', '463"', '%', '200-450'],
+      ],
+      { glucose: '104 mg/dL', lymphocyte_percent: '46.3 %' },
+    ],
+    [
+      'a count unit\'s "10" with a quote mark after it is no number of the share beside it',
+      [['Lymphocytes', 'Value: 189%', 'Value: 1.12 10” 3/nL']],
+      { lymphocyte_percent: '18.9 %' },
+    ],
+    [
       'a result flagged beyond a range printed whole keeps its digits',
       [
         ['Albumin', '*33', 'g/L', '(35 - 50)'],

@@ -138,9 +138,11 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
       // A flag stuck to the value, its "H" sometimes read as "M" ("6.8M"), its "*" as "+"
       // ("121+"; a dipstick's "2+" has a single digit). A point or comma after it ends a sentence
       // or is all that is left of a small unit ("72."); an arrow may come back as a degree sign
-      // ("6.8°") or a question mark ("15.21?", its shaft the "1").
+      // ("6.8°") or a question mark ("15.21?", its shaft the "1"), a star as a quote mark after
+      // three digits or more ('463"'; "10”" is a power of ten's base).
       const flagless = rest
         .replace(/^(?:hh|ll|h|l|\*|↑|↓|!|°|\?)+$/i, '')
+        .replace(/^["'’”]$/, number.digits.replace(/\D/g, '').length >= 3 ? '' : rest)
         .replace(/^M$/, '')
         .replace(/^\+$/, number.digits.length > 1 ? '' : '+')
         .replace(/^[.,;:]+$/, '');

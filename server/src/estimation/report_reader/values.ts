@@ -96,8 +96,11 @@ function writtenValue(
   // fraction 60.2 %").
   const stuck = token.unit === '' ? null : readLabValue(key, `1 ${token.unit}`);
   if (stuck?.ok === false && stuck.reason === 'wrong_unit') {
-    const four = fourReadAsPercent(token, line.tokens);
-    return four === null ? null : writtenValue(key, four, unitAfter(line.tokens, token), line);
+    const after = unitAfter(line.tokens, token);
+    // A flag's star read as a percent sign, where the unit follows ("104% mg/dl").
+    const flag = token.unit === '%' && after !== '' ? { ...token, unit: '' } : null;
+    const misread = fourReadAsPercent(token, line.tokens) ?? flag;
+    return misread === null ? null : writtenValue(key, misread, after, line);
   }
   const share = unit === '%' ? readLabValue(key, '1 %') : null;
   if (share?.ok === false && share.reason === 'wrong_unit') return null;

@@ -133,6 +133,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     names: [
       /\ba(?:lk|l|k|lx)(?:aline)? ?phos(?:phatase)?\b/,
       /\bphosphatases? al[ck]alin[ae]s?\b/,
+      // However its first word is misread ("Akabne Phosphatase"): the other one is acid.
+      /\ba(?!cid\b)[a-z]{3,8} phosphatase\b/,
       /\balp\b/,
       /\balkp\b/,
       // Fosfatasa (fosfatasi, fosfatase) alcalina, however its second word is misread: the acid

@@ -219,6 +219,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { alkaline_phosphatase: '82 U/L' },
     ],
     [
+      'alkaline phosphatase with its first word misread, not acid phosphatase',
+      [
+        ['Acid phosphatase', '2.1', 'U/L'],
+        ['Akabne Phosphatase', '128 H', 'U/L', '44-121'],
+      ],
+      { alkaline_phosphatase: '128 U/L' },
+    ],
+    [
       'a system prefix whose letter was read as a digit',
       [['8-Lymphocytes (rel.)', '31.6', '%', '20-45']],
       { lymphocyte_percent: '31.6 %' },

@@ -764,9 +764,11 @@ describe('the value is the result on the label line', () => {
         ['Albumin', '281', '35-52', 'g/L'],
         ['ALP', '1804', '40-129', 'U/L'],
         ['Creatinine', '1121', '59-104', 'umol/L'],
+        ['hs-CRP', '461', 'mg/L', '(0.0 - 3.0)'],
       ],
       {
         creatinine: '112 umol/L',
+        c_reactive_protein: '4.6 mg/L',
         red_cell_distribution_width: '14.9 %',
         lymphocyte_percent: '18.9 %',
         glucose: '104 mg/dL',

@@ -8,6 +8,7 @@ import {
   customaryOf,
   isUsualValue,
   magnitudeOf,
+  type Customary,
   type Magnitude,
 } from './magnitudes.ts';
 import type { PlacedWord } from './lines.ts';
@@ -113,7 +114,10 @@ function writtenValue(
   // A unit recognition garbled is the one at whose scale the line's range is printed.
   const named =
     customaryOf(key, unit) === null ? (unitOfRange(key, unit, reference) ?? unit) : unit;
-  const digits = restoredPoint(withoutLostPointFlag(token.text, key, named, reference), {
+  const usual = (value: number) =>
+    isUsualValue(key, named, value) && (!highSensitivity || value <= HIGH_SENSITIVITY_LIMIT);
+  const flagless = withoutLostPointFlag(token.text, customaryOf(key, named), reference, usual);
+  const digits = restoredPoint(flagless, {
     reference,
     others: otherResultsOf(line.tokens, token),
     customary:
@@ -123,8 +127,7 @@ function writtenValue(
     pageKeepsDecimals: line.pageKeepsDecimals,
     pageFlagsResults: line.pageFlagsResults,
     flagged: isFlagged(token, line.words),
-    usual: (value) =>
-      isUsualValue(key, unit, value) && (!highSensitivity || value <= HIGH_SENSITIVITY_LIMIT),
+    usual,
   });
   const number = Number(digits.replace(',', '.'));
   const shown = /[.,]\d+$/.test(digits) ? decimalsOf(digits) : digits.length < 2 ? 0 : null;
@@ -210,26 +213,30 @@ function withoutFlagDigit(digits: string, key: MarkerKey, unit: string): string 
 /**
  * A result ending in a flag's look-alike ("4" for H, "1" for L or an arrow), without that digit,
  * where only then it is a value the marker takes: one that lost its point ("1891" for "18.9L",
- * printed with one decimal place), or one printed whole that then lies beyond its range on the
- * flag's side, where with the digit it is no value the marker takes or lies far beyond the range
- * ("1044" beside "65-99" for "104H", "1121" beside "35-104" for "112↑").
+ * printed with one decimal place as its unit or its range shows; "461" beside "0.0 - 3.0" for an
+ * hs-CRP's "4.6↑"), or one printed whole that then lies beyond its range on the flag's side,
+ * where with the digit it is no value the marker takes or lies far beyond the range ("1044"
+ * beside "65-99" for "104H", "1121" beside "35-104" for "112↑").
  */
 function withoutLostPointFlag(
   digits: string,
-  key: MarkerKey,
-  unit: string,
+  customary: Customary | null,
   reference: Reference | null,
+  usualValue: (value: number) => boolean,
 ): string {
-  const places = customaryOf(key, unit)?.decimals;
+  const places = customary?.decimals;
   const whole = places?.length === 0;
-  const tenths = places?.length === 1 && places[0] === 1;
-  const endsInFlag = whole ? /^\d{2,}[41]$/.test(digits) : tenths && /^\d{3,}[41]$/.test(digits);
+  const tenths =
+    places !== undefined &&
+    places[0] === 1 &&
+    (places.length === 1 || (reference?.decimals === 1 && places.includes(1)));
+  const endsInFlag = /^\d{2,}[41]$/.test(digits) && (whole || tenths);
   if (!endsInFlag) return digits;
-  const usual = (text: string) => isUsualValue(key, unit, Number(text) / (whole ? 1 : 10));
+  const usual = (text: string) => usualValue(Number(text) / (whole ? 1 : 10));
   const flagless = digits.slice(0, -1);
   if (!usual(flagless)) return digits;
   if (!whole) return usual(digits) ? digits : flagless;
-  if (reference === null || !isUsualValue(key, unit, reference.upper)) return digits;
+  if (reference === null || !usualValue(reference.upper)) return digits;
   const value = Number(flagless);
   const above = value > reference.upper;
   const beyond = digits.endsWith('4') ? above : above || value < reference.lower;

@@ -22,6 +22,7 @@ import { healthCheckYears } from './health_check_years.ts';
 import { ieGpLetterTable } from './ie_gp_letter_table.ts';
 import { inCbcHistograms } from './in_cbc_histograms.ts';
 import { inLabMethodLines } from './in_lab_method_lines.ts';
+import { idKlinikLaboratorium } from './id_klinik_laboratorium.ts';
 import { itRefertoLaboratorio } from './it_referto_laboratorio.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { methodLineRows } from './method_line_rows.ts';
@@ -54,6 +55,7 @@ import { usConsumerPanel } from './us_consumer_panel.ts';
 import { usBoxedDemographics } from './us_boxed_demographics.ts';
 import { usEhrRowDates } from './us_ehr_row_dates.ts';
 import { usHospitalInpatient } from './us_hospital_inpatient.ts';
+import { usPlaintextEhrMonospace } from './us_plaintext_ehr_monospace.ts';
 import { usRangeColumns } from './us_range_columns.ts';
 import { usReportPageTwo } from './us_report_page_two.ts';
 import { usRegional } from './us_regional.ts';
@@ -122,4 +124,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   deHausarztNlUnits,
   phHospitalFractions,
   aeBilingualHospital,
+  usPlaintextEhrMonospace,
+  idKlinikLaboratorium,
 ];

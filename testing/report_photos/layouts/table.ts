@@ -9,3 +9,8 @@ export function row(...cells: readonly string[]): string {
 export function rows(table: readonly (readonly string[])[]): string {
   return table.map((cells) => row(...cells)).join('');
 }
+
+/** Text as HTML: for fixed-width lines, padded before escaping so "<" and ">" take one column. */
+export function escapedHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}

@@ -23,6 +23,7 @@ import { ieGpLetterTable } from './ie_gp_letter_table.ts';
 import { inCbcHistograms } from './in_cbc_histograms.ts';
 import { inLabMethodLines } from './in_lab_method_lines.ts';
 import { itRefertoLaboratorio } from './it_referto_laboratorio.ts';
+import { jpClinicBilingual } from './jp_clinic_bilingual.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { methodLineRows } from './method_line_rows.ts';
 import { mxQuimicaBiometria } from './mx_quimica_biometria.ts';
@@ -57,6 +58,7 @@ import { usHospitalInpatient } from './us_hospital_inpatient.ts';
 import { usRangeColumns } from './us_range_columns.ts';
 import { usReportPageTwo } from './us_report_page_two.ts';
 import { usRegional } from './us_regional.ts';
+import { vnBenhVienXetNghiem } from './vn_benh_vien_xet_nghiem.ts';
 import { wellnessRangeBars } from './wellness_range_bars.ts';
 import { zaPracticeArrows } from './za_practice_arrows.ts';
 
@@ -122,4 +124,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   deHausarztNlUnits,
   phHospitalFractions,
   aeBilingualHospital,
+  jpClinicBilingual,
+  vnBenhVienXetNghiem,
 ];

@@ -24,6 +24,7 @@ import { inCbcHistograms } from './in_cbc_histograms.ts';
 import { inLabMethodLines } from './in_lab_method_lines.ts';
 import { idKlinikLaboratorium } from './id_klinik_laboratorium.ts';
 import { itRefertoLaboratorio } from './it_referto_laboratorio.ts';
+import { jpClinicBilingual } from './jp_clinic_bilingual.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { methodLineRows } from './method_line_rows.ts';
 import { mxQuimicaBiometria } from './mx_quimica_biometria.ts';
@@ -59,6 +60,7 @@ import { usPlaintextEhrMonospace } from './us_plaintext_ehr_monospace.ts';
 import { usRangeColumns } from './us_range_columns.ts';
 import { usReportPageTwo } from './us_report_page_two.ts';
 import { usRegional } from './us_regional.ts';
+import { vnBenhVienXetNghiem } from './vn_benh_vien_xet_nghiem.ts';
 import { wellnessRangeBars } from './wellness_range_bars.ts';
 import { zaPracticeArrows } from './za_practice_arrows.ts';
 
@@ -126,4 +128,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   aeBilingualHospital,
   usPlaintextEhrMonospace,
   idKlinikLaboratorium,
+  jpClinicBilingual,
+  vnBenhVienXetNghiem,
 ];

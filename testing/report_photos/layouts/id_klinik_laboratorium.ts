@@ -142,7 +142,7 @@ export const idKlinikLaboratorium: ReportLayout = {
     mean_cell_volume: '86.0 fL',
     red_cell_distribution_width: '14.9 %',
     alkaline_phosphatase: '112 U/L',
-    white_blood_cell_count: '11.200 /µL',
+    white_blood_cell_count: '11200 /µL',
     age: '47',
   },
 };

@@ -87,7 +87,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     not: [],
   },
   lymphocyte_percent: {
-    // Linfocitos, linfociti, lymfocyten, lymfocyter, lymphozyten, limfocyty, lenfosit.
+    // Linfocitos, linfociti, lymfocyten, lymfocyter, lymphozyten, limfocyty, lenfosit, limfosit.
     names: [
       /\blymph(?:ocytes?|s)?\b/,
       /\blym\b/,
@@ -95,7 +95,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\blymfocyt(?:en|er)?\b/,
       /\blymphozyten\b/,
       /\blimfocyty\b/,
-      /\blenfosit\b/,
+      /\bl[ei][mn]fosit\b/,
     ],
     not: [
       /#/,
@@ -140,9 +140,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       // Fosfatasa (fosfatasi, fosfatase) alcalina, however its second word is misread: the acid
       // one is "ácida".
       /\bfosfatas[aei] al[a-z]*\b/,
-      // Alkalisch fosfatase, fosfataza zasadowa, alkalen fosfataz.
-      /\balkalis[ck]he? fosfatas[ae]\b/,
-      /\balkalen fosfataz\b/,
+      // Alkalisch fosfatase, alkali fosfatase, alkalen fosfataz, fosfataza zasadowa.
+      /\balkal[a-z]* fosfata[sz][ae]?\b/,
       /\bfosfataza zasadowa\b/,
     ],
     not: [/isoenzyme/, /bone specific/, /\bosea\b/],
@@ -155,6 +154,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bwhite (?:blood )?cell(?:s| count)?\b/,
       /\bleu[ck]ocyt(?:es?|en|er|y)\b/,
       /\bleukozyten\b/,
+      /\bleukosit\b/,
       /\btotal leu[ck]ocyte count\b/,
       /\bleucocitos\b/,
       /\bglobuli bianchi\b/,

@@ -1,3 +1,5 @@
+import { labelText } from './lexicon.ts';
+import type { TextLine } from './lines.ts';
 import type { LineRecord } from './records.ts';
 
 // Words of sentences, never of a test's name or its result.
@@ -6,18 +8,16 @@ export const SENTENCE_WORD =
 // A sentence's words are lower case but for a first capital; "BH" is a flag recognition garbled.
 const PLAIN_WORD = /^[A-Za-z][a-z]+[,.;:]?$/;
 const COMMENT =
-  /^(?:comments?|notes?|remarks?|interpretation|kommentar|commentaire|comentario|nota)$/;
+  /^(?:comments?|notes?|remarks?|interpretation|kommentar|commentaire|comentario|nota|catatan)$/;
 const PANEL_TIMES = /^(?:collected|resulted|reported|received|printed|verified|authori[sz]ed)$/;
 
 /**
  * Whether a record is a sentence of a comment or a notes panel, or a panel's title, rather than
- * a test's row: its label opens with "Comment", holds two words of sentences ("hs-CRP and relative risk below 1.0"), or words of a
+ * a test's row: its label holds two words of sentences ("hs-CRP and relative risk below 1.0"), or words of a
  * sentence run on after its number, before any range ("126 mg/dL or more on two occasions").
  */
 export function isProse(record: LineRecord): boolean {
   const words = record.label.split(' ');
-  // A comment's or a note's text, whatever tests it names ("Comment: Fasting glucose 5.6 - 6.9").
-  if (COMMENT.test(words[0] ?? '')) return true;
   if (words.filter((w) => SENTENCE_WORD.test(w)).length >= 2) return true;
   // A panel's title with when it was taken ("C-Reactive Protein Collected: 03/14/2024 8:05 AM").
   if (words.some((w) => PANEL_TIMES.test(w))) return true;
@@ -31,3 +31,13 @@ export function isProse(record: LineRecord): boolean {
   }
   return false;
 }
+
+/**
+ * Whether a line is a comment's or a note's text, whatever tests it names ("Comment: Fasting
+ * glucose 5.6 - 6.9 mmol/L ...", "Catatan: ... hasil CRP sebelumnya 3,1 mg/L").
+ */
+export const isCommentLine = (line: TextLine): boolean =>
+  opensComment(labelText(line.words.map((w) => w.text)));
+
+/** Whether a label's text opens with a comment's or a note's heading word. */
+export const opensComment = (label: string): boolean => COMMENT.test(label.split(' ')[0] ?? '');

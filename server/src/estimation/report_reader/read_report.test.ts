@@ -102,6 +102,19 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { white_blood_cell_count: '10.8 10^9/L', mean_cell_volume: '84 fL' },
     ],
     [
+      "names in Indonesian, a count grouped in thousands like its range, the table's bars in it",
+      [
+        ['Leukosit', '11.200', '|/uL', '|', '5.000 - 10.000', 'Tinggi'],
+        ['Limfosit', '19,4', '%', '20 - 40', 'Rendah'],
+        ['Alkali Fosfatase', '112', 'U/L', '35-104', 'Tinggi'],
+      ],
+      {
+        white_blood_cell_count: '11200 /µL',
+        lymphocyte_percent: '19.4 %',
+        alkaline_phosphatase: '112 U/L',
+      },
+    ],
+    [
       'names in Turkish',
       [
         ['Glukoz (açlık)', '118', 'mg/dL', '74-106'],
@@ -422,6 +435,7 @@ describe('the age', () => {
       '64',
     ],
     ['after its label in Spanish', [['Edad: 54 años', 'Sexo: F']], '54'],
+    ['after its label in Indonesian', [['Nama: Ny. A. Sample', 'Umur : 47 Th']], '47'],
     [
       'with the sex, the slashes lost',
       [['Name: A. Sample', 'AgelSex: 52IM', 'Case No. 2025-00318']],
@@ -1174,6 +1188,25 @@ describe('the value is the result on the label line', () => {
       "a comment's numbers, whatever test it names",
       [['Comment: Fasting glucose', '5.6 - 6.9 mmol/L indicates prediabetes: repeat in 3 months']],
       {},
+    ],
+    [
+      "a comment under a row whose result was lost is none of the row's",
+      [
+        ['Glukosa Puasa', '128', 'mg/dL', '70 - 100'],
+        ['Kreatinin', '0,78', 'mg/dL', '0,6 - 1,1'],
+        ['Albumin', '3,9', 'g/dL', '3,5 - 5,2'],
+        ['Alkali Fosfatase', '112', 'U/L', '35 - 104'],
+        ['Leukosit', '11,2', '10^3/µL', '5,0 - 10,0'],
+        ['CRP Kuantitatif'],
+        ['Catatan: Hasil CRP sebelumnya 3,1 mg/L (12-06-2024).'],
+      ],
+      {
+        glucose: '128 mg/dL',
+        creatinine: '0.78 mg/dL',
+        albumin: '3.9 g/dL',
+        alkaline_phosphatase: '112 U/L',
+        white_blood_cell_count: '11.2 10^9/L',
+      },
     ],
     [
       "a number after another test's name on the row is that test's",

@@ -8,7 +8,7 @@ import { buildLines } from './lines.ts';
 import { inlineResults } from './inline.ts';
 import { keepsRangeDecimals } from './lost_points.ts';
 import { continuationOf, valuesBeside, valuesBelow } from './neighbours.ts';
-import { isProse } from './prose.ts';
+import { isCommentLine, isProse } from './prose.ts';
 import { recordsOf, type LineRecord } from './records.ts';
 import { urineAfterHeading } from './sections.ts';
 import type { Token } from './tokens.ts';
@@ -129,6 +129,7 @@ export function readReport(recognized: RecognizedWords): ReportReading {
     if (lineRecords.some((r) => r.values.length > 0)) rowsUnderHeading += 1;
     const next = records[i + 1] ?? [];
     const gap = (lines[i + 1]?.middle ?? Infinity) - line.middle;
+    const comment = isCommentLine(line);
     for (const record of lineRecords) {
       if (used.has(record)) continue;
       const own = markerOfLabel(record.label);
@@ -153,7 +154,7 @@ export function readReport(recognized: RecognizedWords): ReportReading {
       if (own === null && key === null && record.values.length === 0 && record.label !== '') {
         urine = urineAfterHeading(urine, record.label);
       }
-      if (key === null || isProse(record)) continue;
+      if (key === null || isProse(record) || comment) continue;
       if (continuation) used.add(continuation);
       const from = continuation ? `${textOf(record)} / ${textOf(continuation)}` : textOf(record);
       if (record.values.length > 0) {

@@ -26,6 +26,9 @@ export function ownUnit(tokens: readonly Token[], index: number): string {
 
 // Brackets and flags before a word, brackets and commas after it.
 const OPENING_AND_CLOSING = new RegExp(`^(?:[([{]|${FLAG_BEFORE})+|[)\\]},;]+$`, 'g');
+// A table's rules read as bars into a cell's word ("|/uL", "10.000|"); a bar before a digit may be
+// a "1".
+const TABLE_BARS = /^[|¦]+(?=\D|$)|(?<=.)[|¦]+$/g;
 // No day, month or year is 0: "0.20-040" is a range of fractions.
 const DATE = /^(?!0+[/.-])\d{1,4}[/.-]\d{1,2}[/.-]\d{2,4}$/;
 export const TIME = /^(?:[01]?\d|2[0-3])[:.][0-5]\d$/;
@@ -105,7 +108,7 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
     const closes = (raw.match(/[)\]}]/g) ?? []).length;
     const inBrackets = bracketDepth > 0 || opens > 0;
     bracketDepth = Math.max(0, bracketDepth + opens - closes);
-    const text = raw.replace(OPENING_AND_CLOSING, '');
+    const text = raw.replace(OPENING_AND_CLOSING, '').replace(TABLE_BARS, '');
     if (text === '') continue;
     if (/^[-–—~]$/.test(text)) {
       tokens.push({ kind: 'dash', word });

@@ -139,7 +139,7 @@ function writtenValue(
     // A range of no scale of the marker is recognition's garble: the value as printed may do,
     // unless it fell far below that range too.
     if (token.censor === '' && number < (reference?.lower ?? 0) / FAR_BELOW) return null;
-    const written = `${token.censor}${digits}${unit === '' ? '' : ` ${unit}`}`;
+    const written = `${token.censor}${groupedLikeRange(digits, reference)}${unit === '' ? '' : ` ${unit}`}`;
     return readLabValue(key, written).ok ? written : null;
   }
   const value =
@@ -150,6 +150,16 @@ function writtenValue(
   if (token.censor === '' && Number(value) < lower / FAR_BELOW) return null;
   const written = `${token.censor}${value} ${magnitude.unit}`;
   return readLabValue(key, written).ok ? written : null;
+}
+
+/**
+ * A count whose point groups thousands as its range's do ("11.200" beside "5.000 - 10.000"),
+ * without the point; other digits as printed.
+ */
+function groupedLikeRange(digits: string, reference: Reference | null): string {
+  return reference?.decimals === 3 && reference.upper >= 1 && /^\d{2,3}\.\d{3}$/.test(digits)
+    ? digits.replace('.', '')
+    : digits;
 }
 
 /**

@@ -7,9 +7,9 @@ import { SENTENCE_WORD } from './prose.ts';
 
 // "Age", "Age:", "Age/Sex" (its slash read as an "l"), "Age/Gender", "Sex/Age": the word itself,
 // never a word containing it; and as Spanish, Portuguese, French, Italian, German, Dutch, Polish,
-// Turkish, Swedish, Indonesian and Vietnamese reports write it.
+// Turkish, Swedish, Indonesian and Vietnamese reports write it ("Tuổi", its "ổ" read as "d").
 const AGE_LABEL =
-  /^(?:age|sex\/age|gender\/age|age[lI1|]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổô]i)(?:[:/].*)?$/i;
+  /^(?:age|sex\/age|gender\/age|age[lI1|]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổôd]i)(?:[:/].*)?$/i;
 const INLINE_AGE = /^(?:age|sex\/age|gender\/age)(?:\/(?:sex|gender))?[:/]*(?:[mfu]\/)?(\d.*)$/i;
 // The age, the sex after it where recognition lost the slash between them ("52M", "52IM").
 const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*|[/Il|]?[mf])?$/i;
@@ -141,7 +141,8 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
       // "adults 18 y and over" is a limit of a sentence, no one's age.
       const after = line.words[i + (apart ? 2 : 1)]?.text.toLowerCase() ?? '';
       if (SENTENCE_WORD.test(after) || AGE_LIMIT.test(after)) continue;
-      const parts = AGE_WITH_YEARS.exec(ageDigits(text));
+      // Without a label, letters read as digits ("I8y" in "Ngày lấy mẫu") make no age.
+      const parts = /^\d/.test(text) ? AGE_WITH_YEARS.exec(ageDigits(text)) : null;
       if (parts !== null && readLabValue('age', parts[1] ?? '').ok) return parts[1] ?? null;
     }
   }

@@ -437,6 +437,16 @@ describe('the age', () => {
     ['after its label in Spanish', [['Edad: 54 años', 'Sexo: F']], '54'],
     ['after its label in Indonesian', [['Nama: Ny. A. Sample', 'Umur : 47 Th']], '47'],
     [
+      'after its label in Vietnamese, its "ổ" read as "d"',
+      [['Họ tên: A. Sample', 'Tudi: 58', 'Giới tính: Nam']],
+      '58',
+    ],
+    [
+      'never from letters read as digits without a label',
+      [['Ngày I8y mẫu: 07:25 14/11/2024']],
+      undefined,
+    ],
+    [
       'with the sex, the slashes lost',
       [['Name: A. Sample', 'AgelSex: 52IM', 'Case No. 2025-00318']],
       '52',

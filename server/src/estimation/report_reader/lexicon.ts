@@ -60,7 +60,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     names: [
       /\bcreat(?:inine)?\b/,
       /\bcreatine\b/,
-      /\bcreatinin[ae]\b/,
+      /\bcreatinin[ae]?\b/,
       /\bcrea\b/,
       /\bcre\b/,
       /\bkreat[iy]nin[ae]?\b/,

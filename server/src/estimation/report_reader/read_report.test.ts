@@ -115,6 +115,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       },
     ],
     [
+      "names in Vietnamese, with an aside in brackets whose digits are none of the row's values",
+      [
+        ['LYM% (Tỷ lệ 1& % bạch cầu lympho)', '18.7', '%', '20-40'],
+        ['Creatinin', '126 H', 'pmol/L.', '- 120'],
+      ],
+      { lymphocyte_percent: '18.7 %', creatinine: '126 µmol/L' },
+    ],
+    [
       'names in Turkish',
       [
         ['Glukoz (açlık)', '118', 'mg/dL', '74-106'],

@@ -82,8 +82,16 @@ function opensLabel(cell: readonly PlacedWord[]): boolean {
 }
 
 function recordOf(line: TextLine, index: number, words: PlacedWord[]): LineRecord {
+  // A name's aside in brackets holds no values, whatever digits it has ("LYM% (Tỷ lệ % bạch
+  // cầu lympho)" read as "(Ty 1& % ...)"): words after an opening bracket whose closing one
+  // follows on the line, and that one.
+  const opening = words.findIndex((w) => /^\([^)]*$/.test(w.text));
+  const closing = words.findIndex(
+    (w, i) => i > opening && /\)$/.test(w.text) && !w.text.includes('('),
+  );
+  const aside = (i: number) => opening >= 0 && closing > opening && i > opening && i <= closing;
   const start = words.findIndex(
-    (w, i) => VALUE_START.test(w.text) || (i > 0 && UNIT_IN_LABEL.test(w.text)),
+    (w, i) => !aside(i) && (VALUE_START.test(w.text) || (i > 0 && UNIT_IN_LABEL.test(w.text))),
   );
   const cut = start < 0 ? words.length : start;
   const labelWords = words.slice(0, cut);

@@ -74,8 +74,7 @@ function columnsOf(
   // after an earlier one heads a previous result's column, after a range word the range's
   // ("Normal values").
   const heads = (pattern: RegExp, text: string) =>
-    pattern.test(text) ||
-    (pattern === RESULT && misreadDistance(text.toLowerCase(), 'result') <= 1);
+    pattern.test(text) || (pattern === RESULT && resultMisread(text));
   const span = (pattern: RegExp) => {
     const word = words.find((w, i) => {
       const before = words[i - 1]?.text.replace(/[:.]$/, '') ?? '';
@@ -103,6 +102,10 @@ function columnsOf(
   if (result === null || (range === null && units === null) || sentence) return null;
   return { left, end, result, range, units };
 }
+
+/** Whether a word is "Result" with a letter misread ("RESULY"). */
+const resultMisread = (text: string): boolean =>
+  /^r.{4,6}$/i.test(text) && misreadDistance(text.toLowerCase(), 'result') <= 1;
 
 /** The columns of the table a record at `left` stands in. */
 export const columnsAt = (tables: readonly ResultColumns[], left: number): ResultColumns | null =>

@@ -55,6 +55,8 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
   const found: PrintedDate[] = [];
   for (let i = 0; i < words.length; i++) {
     const word = words[i] as PlacedWord;
+    // Every date opens with a digit or a month's name.
+    if (!/^[(]?(?:\d|[a-z]{3})/i.test(word.text)) continue;
     const text = word.text.toLowerCase().replace(/^[(]|[,;:)]$/g, '');
     const numeric = NUMERIC.exec(withLostSeparator(text));
     if (numeric !== null) {

@@ -237,13 +237,21 @@ const FASTING_GLUCOSE = /fasting|\bfbs\b|\bfpg\b|nuchter|jeun|\bbasal|ayunas|dig
 export const fastingAfterRandom = (taken: string, line: string): boolean =>
   RANDOM_GLUCOSE.test(taken) && FASTING_GLUCOSE.test(line) && !RANDOM_GLUCOSE.test(line);
 
+// Labels already judged; a page's words are looked at as labels many times over.
+const markers = new Map<string, MarkerKey | null>();
+
 /** The marker a label names, or null when it names none or something the lexicon refuses. */
 export function markerOfLabel(label: string): MarkerKey | null {
-  for (const key of markerKeys) {
-    const rule = LEXICON[key];
-    if (rule.names.some((name) => name.test(label)) && !rule.not.some((not) => not.test(label))) {
-      return key;
-    }
-  }
-  return null;
+  const known = markers.get(label);
+  if (known !== undefined) return known;
+  const key =
+    markerKeys.find((candidate) => {
+      const rule = LEXICON[candidate];
+      return (
+        rule.names.some((name) => name.test(label)) && !rule.not.some((not) => not.test(label))
+      );
+    }) ?? null;
+  if (markers.size >= REMEMBERED) markers.clear();
+  markers.set(label, key);
+  return key;
 }

@@ -11,24 +11,20 @@ const COARSE_STEPS = 30;
  * How sharply words gather into lines when the page is taken to have a slope: the words'
  * centres across the lines, binned by a fraction of the text height, as the sum of the squared
  * (weighted) counts of the bins. Words of one line share a bin only at the page's own slope.
+ * The centres come in bins already (`xs`, `ys` divided by the bin), and `keys` is scratch room.
  */
 function lineSharpness(
-  xs: Float64Array,
-  ys: Float64Array,
-  weights: Float64Array,
+  { xs, ys, weights, keys }: BinnedCentres,
   slope: number,
-  bin: number,
+  counts: Float64Array,
 ): number {
-  const keys = new Int32Array(xs.length);
   let low = Infinity;
-  let high = -Infinity;
   for (let i = 0; i < xs.length; i++) {
-    const key = Math.round(((ys[i] ?? 0) - slope * (xs[i] ?? 0)) / bin);
+    const key = Math.round((ys[i] ?? 0) - slope * (xs[i] ?? 0));
     keys[i] = key;
     if (key < low) low = key;
-    if (key > high) high = key;
   }
-  const counts = new Float64Array(high - low + 1);
+  counts.fill(0);
   for (let i = 0; i < keys.length; i++) {
     const at = (keys[i] ?? 0) - low;
     counts[at] = (counts[at] ?? 0) + (weights[i] ?? 0);
@@ -36,6 +32,14 @@ function lineSharpness(
   let sum = 0;
   for (const count of counts) sum += count * count;
   return sum;
+}
+
+/** Word centres in units of a bin across the lines, with their weights. */
+interface BinnedCentres {
+  xs: Float64Array;
+  ys: Float64Array;
+  weights: Float64Array;
+  keys: Int32Array;
 }
 
 /**
@@ -58,11 +62,28 @@ export function pageSlope(words: readonly RecognizedWord[]): number {
   const weights = Float64Array.from(usable, (w) => 1 / (boxes.get(boxOf(w)) ?? 1));
   const xs = Float64Array.from(usable, (w) => (w.left + w.right) / 2);
   const ys = Float64Array.from(usable, middleOf);
+  const bin = 0.3 * height;
+  const binned: BinnedCentres = {
+    xs: xs.map((x) => x / bin),
+    ys: ys.map((y) => y / bin),
+    weights,
+    keys: new Int32Array(xs.length),
+  };
+  // Room for every bin the centres fall into at any slope sought.
+  const [minX, maxX, minY, maxY] = [
+    Math.min(...binned.xs),
+    Math.max(...binned.xs),
+    Math.min(...binned.ys),
+    Math.max(...binned.ys),
+  ];
+  const counts = new Float64Array(
+    Math.ceil(maxY - minY + 2 * Math.tan(MAX_TURN) * (maxX - minX)) + 3,
+  );
   let coarse = 0;
   let best = -1;
   for (let step = -COARSE_STEPS; step <= COARSE_STEPS; step++) {
     const slope = Math.tan((MAX_TURN * step) / COARSE_STEPS);
-    const sharpness = lineSharpness(xs, ys, weights, slope, 0.3 * height);
+    const sharpness = lineSharpness(binned, slope, counts);
     if (sharpness > best) [coarse, best] = [slope, sharpness];
   }
   const order = Array.from(usable.keys()).sort(

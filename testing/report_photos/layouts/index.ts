@@ -28,7 +28,9 @@ import { jpClinicBilingual } from './jp_clinic_bilingual.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { methodLineRows } from './method_line_rows.ts';
 import { mxQuimicaBiometria } from './mx_quimica_biometria.ts';
+import { kvBlocksPortalEmail } from './kv_blocks_portal_email.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
+import { ngTeachingHospital } from './ng_teaching_hospital.ts';
 import { nlZiekenhuisLab } from './nl_ziekenhuis_lab.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
 import { portalResultPills } from './portal_result_pills.ts';
@@ -130,4 +132,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   idKlinikLaboratorium,
   jpClinicBilingual,
   vnBenhVienXetNghiem,
+  ngTeachingHospital,
+  kvBlocksPortalEmail,
 ];

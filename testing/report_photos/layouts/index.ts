@@ -1,5 +1,6 @@
 import type { ReportLayout } from '../layout.ts';
 import { aeBilingualHospital } from './ae_bilingual_hospital.ts';
+import { arLaboratorioAnalisis } from './ar_laboratorio_analisis.ts';
 import { auGpSoftwarePrint } from './au_gp_software_print.ts';
 import { auHospitalLatestLeft } from './au_hospital_latest_left.ts';
 import { auPathology } from './au_pathology.ts';
@@ -7,6 +8,7 @@ import { brLaudoLaboratorio } from './br_laudo_laboratorio.ts';
 import { caPortalPhonePrint } from './ca_portal_phone_print.ts';
 import { canadianCommunity } from './canadian_community.ts';
 import { compactPairGrid } from './compact_pair_grid.ts';
+import { czLaboratorniVysledky } from './cz_laboratorni_vysledky.ts';
 import { darkAppExport } from './dark_app_export.ts';
 import { deHausarztNlUnits } from './de_hausarzt_nl_units.ts';
 import { deLaborBefund } from './de_labor_befund.ts';
@@ -134,4 +136,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   vnBenhVienXetNghiem,
   ngTeachingHospital,
   kvBlocksPortalEmail,
+  czLaboratorniVysledky,
+  arLaboratorioAnalisis,
 ];

@@ -44,9 +44,9 @@ const ageDigits = (text: string): string =>
 // urodzenia", "Data pobrania"), the first of one ("Doğum Tarihi", "Numune Alma Tarihi"), or a participle ("Né(e) le", "Prélevé le"); recognition reads
 // "D.O.B." as "0.0.8." and "D.OB." too.
 const BIRTH =
-  /^(?:d\.?[o0]\.?b\.?|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|geboortedatum|geburtsdatum|lahir|geb\.?(?:-?datum)?|urodzenia|do[gğ]um|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
+  /^(?:d\.?[o0]\.?b\.?|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|geboortedatum|geburtsdatum|lahir|narozeni|narození|geb\.?(?:-?datum)?|urodzenia|do[gğ]um|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
 const COLLECTED =
-  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?|afnamedatum|pobrania|numune|provtagningsdatum|abnahme|abnahmedatum|muestra|pengambilan)(?:\/\S+)?[:.]?$/i;
+  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?|afnamedatum|pobrania|numune|provtagningsdatum|abnahme|abnahmedatum|muestra|pengambilan|odberu|odběru)(?:\/\S+)?[:.]?$/i;
 
 function ageAfterLabel(line: TextLine): string | null {
   const words = line.words.map((w) => w.text);

@@ -61,6 +61,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bcreat(?:inine)?\b/,
       /\bcreatine\b/,
       /\bcreatinin[ae]?\b/,
+      // Creatininemia, creatinemia.
+      /\bcreatin(?:in)?emia\b/,
       /\bcrea\b/,
       /\bcre\b/,
       /\bkreat[iy]nin[ae]?\b/,
@@ -82,17 +84,20 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     // Nothing else is called "C-reactive": it names the protein where recognition lost that word.
     names: [
       /\b(?:hs ?-?)?crp\b/,
+      // Its initials in Spanish, Portuguese, French and Italian ("PCR ultrasensible").
+      /\bpcr\b/,
       /\bc ?-? ?(?:reactive|reactiva|reattiva|reativa|reaktywne|reaktives)\b/,
     ],
     not: [],
   },
   lymphocyte_percent: {
-    // Linfocitos, linfociti, lymfocyten, lymfocyter, lymphozyten, limfocyty, lenfosit, limfosit.
+    // Linfocitos, linfociti, lymfocyten, lymfocyter, lymfocyty, lymphozyten, limfocyty, lenfosit,
+    // limfosit.
     names: [
       /\blymph(?:ocytes?|s)?\b/,
       /\blym\b/,
       /\blinfocit(?:os?|i)\b/,
-      /\blymfocyt(?:en|er)?\b/,
+      /\blymfocyt(?:en|er|y)?\b/,
       /\blymphozyten\b/,
       /\blimfocyty\b/,
       /\bl[ei][mn]fosit\b/,
@@ -157,6 +162,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bleukosit\b/,
       /\btotal leu[ck]ocyte count\b/,
       /\bleucocitos\b/,
+      // Glóbulos blancos, "glóbulos" taken by the spelling for its neighbour "globulin".
+      /\bglob[a-z]* blancos\b/,
       /\bglobuli bianchi\b/,
       /\blokosit\b/,
     ],

@@ -123,6 +123,21 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { lymphocyte_percent: '18.7 %', creatinine: '126 µmol/L' },
     ],
     [
+      'names in Czech and in Argentine Spanish',
+      [
+        ['B-Lymfocyty', '22,9', '%', '20 - 45'],
+        ['Creatininemia', '1,12', 'mg/dl', '0,70 - 1,20'],
+        ['PCR ultrasensible', '4,2', 'mg/l', '< 3,0'],
+        ['Glóbulos blancos', '6.800', '/mm3', '4.000 - 10.000'],
+      ],
+      {
+        lymphocyte_percent: '22.9 %',
+        creatinine: '1.12 mg/dL',
+        c_reactive_protein: '4.2 mg/L',
+        white_blood_cell_count: '6800 /µL',
+      },
+    ],
+    [
       'names in Turkish',
       [
         ['Glukoz (açlık)', '118', 'mg/dL', '74-106'],
@@ -444,6 +459,11 @@ describe('the age', () => {
     ],
     ['after its label in Spanish', [['Edad: 54 años', 'Sexo: F']], '54'],
     ['after its label in Indonesian', [['Nama: Ny. A. Sample', 'Umur : 47 Th']], '47'],
+    [
+      'from dates labelled in Czech',
+      [['Datum narození: 19.12.1958', 'Datum odběru: 03.12.2024']],
+      '65',
+    ],
     [
       'after its label in Vietnamese, its "ổ" read as "d"',
       [['Họ tên: A. Sample', 'Tudi: 58', 'Giới tính: Nam']],

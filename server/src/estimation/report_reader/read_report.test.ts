@@ -1223,6 +1223,25 @@ describe('the value is the result on the label line', () => {
       { glucose: '5.27 mmol/L' },
     ],
     [
+      "a table's cell that lists results, on a page of tables",
+      [
+        ['FBS', '7.4', 'mmol/L', '3.9 - 6.1'],
+        ['Creatinine', '91', 'umol/L', '53 - 97'],
+        ['Albumin', '38', 'g/L', '35 - 50'],
+        ['ALP', '128', 'IU/L', '40 - 130'],
+        ['WBC', '6.4', 'x10^9/L', '4.0 - 11.0'],
+        ['Differential: Neutrophils 52%, Lymphocytes 41%, Monocytes 5%, Eosinophils 2%'],
+      ],
+      {
+        glucose: '7.4 mmol/L',
+        creatinine: '91 umol/L',
+        albumin: '38 g/L',
+        alkaline_phosphatase: '128 U/L',
+        white_blood_cell_count: '6.4 10^9/L',
+        lymphocyte_percent: '41 %',
+      },
+    ],
+    [
       "a comment's numbers, whatever test it names",
       [['Comment: Fasting glucose', '5.6 - 6.9 mmol/L indicates prediabetes: repeat in 3 months']],
       {},

@@ -36,6 +36,13 @@ const INLINE_BELOW = 5;
 
 const textOf = (record: LineRecord): string => record.words.map((w) => w.text).join(' ');
 
+// A list of results: at least this many of its words are values ending a clause ("52%,").
+const LISTED_VALUES = 2;
+
+/** Whether a line lists results, each a name and a value ending with a comma. */
+const isResultList = (line: { words: readonly { text: string }[] }): boolean =>
+  line.words.filter((w) => /^\d[\d.,]*%?,$/.test(w.text)).length >= LISTED_VALUES;
+
 /** Reads the ten values of a report from its recognized words. */
 export function readReport(recognized: RecognizedWords): ReportReading {
   const lines = buildLines(recognized.words);
@@ -187,6 +194,12 @@ export function readReport(recognized: RecognizedWords): ReportReading {
       );
     const prose = lines.filter((_, i) => !transposed.lines.has(i) && !hasRange(i));
     for (const { key, tokens, words, from } of inlineResults(prose)) {
+      take(key, { tokens, words, columns: null }, from);
+    }
+  } else {
+    // A table's cell may list results ("Differential: Neutrophils 52%, Lymphocytes 41%, ...").
+    const lists = lines.filter((line) => !isCommentLine(line) && isResultList(line));
+    for (const { key, tokens, words, from } of inlineResults(lists)) {
       take(key, { tokens, words, columns: null }, from);
     }
   }

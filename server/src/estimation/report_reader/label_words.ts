@@ -46,6 +46,16 @@ const TEST_NAMES = [
   'creatinina',
   'linfocitos',
   'leucocitos',
+  // In the languages of Central and Northern Europe, Turkey and Indonesia.
+  'glukoza',
+  'glukose',
+  'kreatinin',
+  'leukocyty',
+  'leukocyten',
+  'lymfocyty',
+  'lymfocyten',
+  'leukosit',
+  'limfosit',
 ];
 
 const VOCABULARY = [

@@ -96,7 +96,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     names: [
       /\blymph(?:ocytes?|s)?\b/,
       /\blym\b/,
-      /\blinfocit(?:os?|i)\b/,
+      /\blinfocit(?:os?|i)?\b/,
       /\blymfocyt(?:en|er|y)?\b/,
       /\blymphozyten\b/,
       /\blimfocyty\b/,

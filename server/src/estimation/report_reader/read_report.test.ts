@@ -138,6 +138,15 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       },
     ],
     [
+      'names in other languages with a letter misread or lost',
+      [
+        ['S-Glukéza', '6,4', 'mmol/l', '3,9 - 5,6'],
+        ['S-Kreatinun', '104', 'umol/l', '49 - 90'],
+        ['Linfocit %', '46,3', '%', '20,0 - 45,0'],
+      ],
+      { glucose: '6.4 mmol/L', creatinine: '104 umol/L', lymphocyte_percent: '46.3 %' },
+    ],
+    [
       'names in Turkish',
       [
         ['Glukoz (açlık)', '118', 'mg/dL', '74-106'],

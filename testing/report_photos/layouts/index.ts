@@ -17,6 +17,7 @@ import { dualUnitHospital } from './dual_unit_hospital.ts';
 import { esHospitalAnalitica } from './es_hospital_analitica.ts';
 import { euGridBordered } from './eu_grid_bordered.ts';
 import { euUniversityHospital } from './eu_university_hospital.ts';
+import { fiLaboratorioTulokset } from './fi_laboratorio_tulokset.ts';
 import { faxCourierCaps } from './fax_courier_caps.ts';
 import { frBilanAnteriorites } from './fr_bilan_anteriorites.ts';
 import { gpLetterInline } from './gp_letter_inline.ts';
@@ -41,6 +42,7 @@ import { phHospitalFractions } from './ph_hospital_fractions.ts';
 import { plLabEnglish } from './pl_lab_english.ts';
 import { portalStackedValues } from './portal_stacked_values.ts';
 import { rangeFirst } from './range_first.ts';
+import { roBuletinAnalize } from './ro_buletin_analize.ts';
 import { seLabSpecimenPrefix } from './se_lab_specimen_prefix.ts';
 import { referenceLabCodes } from './reference_lab_codes.ts';
 import { southAsianDiagnostics } from './south_asian_diagnostics.ts';
@@ -138,4 +140,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   kvBlocksPortalEmail,
   czLaboratorniVysledky,
   arLaboratorioAnalisis,
+  fiLaboratorioTulokset,
+  roBuletinAnalize,
 ];

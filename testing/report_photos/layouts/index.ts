@@ -22,6 +22,7 @@ import { faxCourierCaps } from './fax_courier_caps.ts';
 import { frBilanAnteriorites } from './fr_bilan_anteriorites.ts';
 import { gpLetterInline } from './gp_letter_inline.ts';
 import { healthCheckYears } from './health_check_years.ts';
+import { huLaborlelet } from './hu_laborlelet.ts';
 import { ieGpLetterTable } from './ie_gp_letter_table.ts';
 import { inCbcHistograms } from './in_cbc_histograms.ts';
 import { inLabMethodLines } from './in_lab_method_lines.ts';
@@ -45,6 +46,7 @@ import { rangeFirst } from './range_first.ts';
 import { roBuletinAnalize } from './ro_buletin_analize.ts';
 import { seLabSpecimenPrefix } from './se_lab_specimen_prefix.ts';
 import { referenceLabCodes } from './reference_lab_codes.ts';
+import { sgPolyclinicEnglish } from './sg_polyclinic_english.ts';
 import { southAsianDiagnostics } from './south_asian_diagnostics.ts';
 import { southAsianTwoColumn } from './south_asian_two_column.ts';
 import { splitRangeColumns } from './split_range_columns.ts';
@@ -142,4 +144,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   arLaboratorioAnalisis,
   fiLaboratorioTulokset,
   roBuletinAnalize,
+  huLaborlelet,
+  sgPolyclinicEnglish,
 ];

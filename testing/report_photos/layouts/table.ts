@@ -14,3 +14,8 @@ export function rows(table: readonly (readonly string[])[]): string {
 export function escapedHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
+
+/** A section of a report: its title, then a table of its rows under the column headings. */
+export function titledTable(title: string, heading: readonly string[], body: string): string {
+  return `<h2>${title}</h2><table>${row(...heading)}${body}</table>`;
+}

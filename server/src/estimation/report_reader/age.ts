@@ -9,7 +9,7 @@ import { SENTENCE_WORD } from './prose.ts';
 // never a word containing it; and as Spanish, Portuguese, French, Italian, German, Dutch, Polish,
 // Turkish, Swedish, Indonesian and Vietnamese reports write it ("Tuổi", its "ổ" read as "d").
 const AGE_LABEL =
-  /^(?:age|sex\/age|gender\/age|age[lI1|]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổôd]i)(?:[:/].*)?$/i;
+  /^(?:age|sex\/age|gender\/age|age[lI1|]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổôd]i|v[âa]rsta)(?:[:/].*)?$/i;
 const INLINE_AGE = /^(?:age|sex\/age|gender\/age)(?:\/(?:sex|gender))?[:/]*(?:[mfu]\/)?(\d.*)$/i;
 // The age, the sex after it where recognition lost the slash between them ("52M", "52IM").
 const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*|[/Il|]?[mf])?$/i;
@@ -44,9 +44,9 @@ const ageDigits = (text: string): string =>
 // urodzenia", "Data pobrania"), the first of one ("Doğum Tarihi", "Numune Alma Tarihi"), or a participle ("Né(e) le", "Prélevé le"); recognition reads
 // "D.O.B." as "0.0.8." and "D.OB." too.
 const BIRTH =
-  /^(?:d\.?[o0]\.?b\.?|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|geboortedatum|geburtsdatum|lahir|narozeni|narození|geb\.?(?:-?datum)?|urodzenia|do[gğ]um|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
+  /^(?:d\.?[o0]\.?b\.?|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|geboortedatum|geburtsdatum|lahir|narozeni|narození|sz[üu]let[ée]si|geb\.?(?:-?datum)?|urodzenia|do[gğ]um|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
 const COLLECTED =
-  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?|afnamedatum|pobrania|numune|provtagningsdatum|abnahme|abnahmedatum|muestra|pengambilan|odberu|odběru)(?:\/\S+)?[:.]?$/i;
+  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?|afnamedatum|pobrania|numune|provtagningsdatum|abnahme|abnahmedatum|muestra|pengambilan|odberu|odběru|mintav[ée]tel)(?:\/\S+)?[:.]?$/i;
 
 function ageAfterLabel(line: TextLine): string | null {
   const words = line.words.map((w) => w.text);
@@ -163,35 +163,61 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
 }
 
 // A Swedish personal number opens with the date of birth: "19591123-4182", or "591123-4182",
-// its sign "+" from the hundredth year on.
-const PERSONAL_NUMBER_LABEL = /^(?:personnummer|personnr|pnr)[:.]?$/i;
-const PERSONAL_NUMBER = /^(\d{2})?(\d{2})(\d{2})(\d{2})([-+])\d{4}$/;
+// its sign "+" from the hundredth year on. A Finnish one gives the day first, its sign the
+// century: "281162-3186" ("+" the 1800s, "-" or U to Y the 1900s, A to F the 2000s).
+const SWEDISH_LABEL = /^(?:personnummer|personnr|pnr)[:.]?$/i;
+const SWEDISH_NUMBER = /^(\d{2})?(\d{2})(\d{2})(\d{2})([-+])\d{4}$/;
+const FINNISH_LABEL = /^(?:henkil[öod]tunnus|hetu)[:.]?$/i;
+const FINNISH_NUMBER = /^(\d{2})(\d{2})(\d{2})([-+A-FU-Y])\d{3}[0-9A-Y]$/;
 
-/** The date of birth a personal number gives, its century from the day of the sample. */
+/** The date of birth a personal number after its label gives. */
 function personalNumberBirth(
   lines: readonly TextLine[],
   sampled: string | undefined,
 ): PrintedDate | null {
   for (const line of lines) {
-    const index = line.words.findIndex((w) => PERSONAL_NUMBER_LABEL.test(w.text));
-    const word = line.words[index + 1];
-    const parts = index < 0 || word === undefined ? null : PERSONAL_NUMBER.exec(word.text);
-    if (parts === null || word === undefined) continue;
-    const [, century, year = '', month = '', day = ''] = parts;
-    let full = Number(`${century ?? '19'}${year}`);
-    if (century === undefined) {
-      if (sampled === undefined) return null;
-      // The latest year of that ending before the sample, a century earlier after a "+".
-      full += 100 * Math.floor((Number(sampled.slice(0, 4)) - full) / 100);
-      if (parts[5] === '+') full -= 100;
+    for (const [i, label] of line.words.entries()) {
+      const word = line.words[i + 1];
+      if (word === undefined) continue;
+      const birth = SWEDISH_LABEL.test(label.text)
+        ? swedishBirth(word.text, sampled)
+        : FINNISH_LABEL.test(label.text)
+          ? finnishBirth(word.text)
+          : undefined;
+      if (birth === undefined) continue;
+      return birth === null ? null : { day: birth, left: word.left, right: word.right };
     }
-    const valid =
-      Number(month) >= 1 && Number(month) <= 12 && Number(day) >= 1 && Number(day) <= 31;
-    return valid
-      ? { day: `${String(full)}-${month}-${day}`, left: word.left, right: word.right }
-      : null;
   }
   return null;
+}
+
+/** yyyy-MM-dd where the parts make a day, else null. */
+function dayOf(year: number, month: string, day: string): string | null {
+  const valid = Number(month) >= 1 && Number(month) <= 12 && Number(day) >= 1 && Number(day) <= 31;
+  return valid ? `${String(year)}-${month}-${day}` : null;
+}
+
+/** A Swedish number's date of birth, its century from the day of the sample where not printed. */
+function swedishBirth(text: string, sampled: string | undefined): string | null {
+  const parts = SWEDISH_NUMBER.exec(text);
+  if (parts === null) return null;
+  const [, century, year = '', month = '', day = '', sign] = parts;
+  let full = Number(`${century ?? '19'}${year}`);
+  if (century === undefined) {
+    if (sampled === undefined) return null;
+    // The latest year of that ending before the sample, a century earlier after a "+".
+    full += 100 * Math.floor((Number(sampled.slice(0, 4)) - full) / 100);
+    if (sign === '+') full -= 100;
+  }
+  return dayOf(full, month, day);
+}
+
+function finnishBirth(text: string): string | null {
+  const parts = FINNISH_NUMBER.exec(text);
+  if (parts === null) return null;
+  const [, day = '', month = '', year = '', sign = ''] = parts;
+  const century = sign === '+' ? 1800 : /[A-F]/.test(sign) ? 2000 : 1900;
+  return dayOf(century + Number(year), month, day);
 }
 
 function latestDate(lines: readonly TextLine[], order: DayOrder): PrintedDate | null {

@@ -57,7 +57,8 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
     const word = words[i] as PlacedWord;
     // Every date opens with a digit or a month's name.
     if (!/^[(]?(?:\d|[a-z]{3})/i.test(word.text)) continue;
-    const text = word.text.toLowerCase().replace(/^[(]|[,;:)]$/g, '');
+    // A year-first date may end with a point ("1961.11.23.").
+    const text = word.text.toLowerCase().replace(/^[(]|[,;:)]$|(?<=\d)\.$/g, '');
     const numeric = NUMERIC.exec(withLostSeparator(text));
     if (numeric !== null) {
       const [first, second, third] = [numeric[1], numeric[2], numeric[3]];

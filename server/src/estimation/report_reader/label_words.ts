@@ -179,6 +179,8 @@ const REMEMBERED = 5000;
  * word has eight), where no
  * other is as near.
  */
+const sameStem = (a: string, b: string): boolean => a.slice(0, 6) === b.slice(0, 6);
+
 export function spelledWord(word: string): string {
   if (word.length < 5 || KNOWN.has(word) || !/^[a-z]+$/.test(word)) return word;
   const known = corrections.get(word);
@@ -191,7 +193,8 @@ export function spelledWord(word: string): string {
     const d = misreadDistance(word, candidate);
     if (d < bestDistance) {
       [best, bestDistance, tied] = [candidate, d, false];
-    } else if (d === bestDistance) {
+    } else if (d === bestDistance && !sameStem(candidate, best)) {
+      // Spellings of one word in two languages ("albumin", "albumina") are no tie.
       tied = true;
     }
   }

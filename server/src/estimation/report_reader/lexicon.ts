@@ -27,6 +27,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       // Glucosa, glucosio, glucemia, glicemia, glicose, glycémie, glukoza, glukoz, glukos.
       /\bgl[iuy]c(?:osa|osio|ose|emia|emie)\b/,
       /\bgluko[sz][ae]?\b/,
+      // The Finnish code ("fP-Gluk").
+      /\bgluk\b/,
     ],
     // Fasting or random, not after a meal ("post prandial", "PPBS").
     not: [
@@ -64,6 +66,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       // Creatininemia, creatinemia.
       /\bcreatin(?:in)?emia\b/,
       /\bcrea\b/,
+      /\bkrea\b/,
       /\bcre\b/,
       /\bkreat[iy]nin[ae]?\b/,
     ],
@@ -92,7 +95,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
   },
   lymphocyte_percent: {
     // Linfocitos, linfociti, lymfocyten, lymfocyter, lymfocyty, lymphozyten, limfocyty, lenfosit,
-    // limfosit.
+    // limfosit, limfocite, limfocita.
     names: [
       /\blymph(?:ocytes?|s)?\b/,
       /\blym\b/,
@@ -101,6 +104,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\blymphozyten\b/,
       /\blimfocyty\b/,
       /\bl[ei][mn]fosit\b/,
+      /\blimfocit[ae]\b/,
+      // The Finnish code for the share ("B-Ly %").
+      /\bly %/,
     ],
     not: [
       /#/,
@@ -142,6 +148,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\ba(?!cid\b)[a-z]{3,8} phosphatase\b/,
       /\balp\b/,
       /\balkp\b/,
+      /\bafos\b/,
       // Fosfatasa (fosfatasi, fosfatase) alcalina, however its second word is misread: the acid
       // one is "ácida".
       /\bfosfatas[aei] al[a-z]*\b/,
@@ -160,7 +167,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bleu[ck]ocyt(?:es?|en|er|y)\b/,
       /\bleukozyten\b/,
       /\bleukosit\b/,
+      /\bleuk\b/,
       /\btotal leu[ck]ocyte count\b/,
+      /\btotal white count\b/,
       /\bleucocitos\b/,
       // Glóbulos blancos, "glóbulos" taken by the spelling for its neighbour "globulin".
       /\bglob[a-z]* blancos\b/,

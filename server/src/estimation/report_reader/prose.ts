@@ -8,7 +8,7 @@ export const SENTENCE_WORD =
 // A sentence's words are lower case but for a first capital; "BH" is a flag recognition garbled.
 const PLAIN_WORD = /^[A-Za-z][a-z]+[,.;:]?$/;
 const COMMENT =
-  /^(?:comments?|notes?|remarks?|interpretation|kommentar|commentaire|comentario|nota|catatan)$/;
+  /^(?:comments?|notes?|remarks?|interpretation|kommentar|commentaire|comentario|nota|catatan|observa(?:tii|ciones|cao|coes))$/;
 const PANEL_TIMES = /^(?:collected|resulted|reported|received|printed|verified|authori[sz]ed)$/;
 
 /**

@@ -147,6 +147,26 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { glucose: '6.4 mmol/L', creatinine: '104 umol/L', lymphocyte_percent: '46.3 %' },
     ],
     [
+      "Finnish codes, Romanian and Hungarian names, a name's two spellings no tie for a misreading",
+      [
+        ['fP-Gluk', '6,3', '+', 'mmol/l', '4,0-6,0'],
+        ['P-Krea', '98', 'µmol/l', '50-90'],
+        ['P-AFOS', '128', 'U/l', '35-105'],
+        ['B-Leuk', '8,9', 'E9/l', '3,4-8,2'],
+        ['B-Ly %', '24,6', '%', '20-45'],
+        ['Albumind serica', '3,9', 'g/dL', '3,5-5,2'],
+        ['Total White Count', '11.4', 'H', 'x10^9/L', '4.0-10.0'],
+      ],
+      {
+        glucose: '6.3 mmol/L',
+        creatinine: '98 umol/L',
+        alkaline_phosphatase: '128 U/L',
+        white_blood_cell_count: '8.9 10^9/L',
+        lymphocyte_percent: '24.6 %',
+        albumin: '3.9 g/dL',
+      },
+    ],
+    [
       'names in Turkish',
       [
         ['Glukoz (açlık)', '118', 'mg/dL', '74-106'],
@@ -468,6 +488,16 @@ describe('the age', () => {
     ],
     ['after its label in Spanish', [['Edad: 54 años', 'Sexo: F']], '54'],
     ['after its label in Indonesian', [['Nama: Ny. A. Sample', 'Umur : 47 Th']], '47'],
+    [
+      'from a Finnish personal identity code, its sign the century',
+      [['Henkilötunnus: 281162-3186', 'Näytteenottoaika: 12.11.2024 klo 07.42']],
+      '61',
+    ],
+    [
+      'from year-first dates labelled in Hungarian, ending with a point',
+      [['Születési dátum: 1961.11.23.', 'Mintavétel ideje: 2024.11.05. 07:40']],
+      '62',
+    ],
     [
       'from dates labelled in Czech',
       [['Datum narození: 19.12.1958', 'Datum odběru: 03.12.2024']],
@@ -1248,6 +1278,24 @@ describe('the value is the result on the label line', () => {
         alkaline_phosphatase: '128 U/L',
         white_blood_cell_count: '6.4 10^9/L',
         lymphocyte_percent: '41 %',
+      },
+    ],
+    [
+      'a Romanian note, its month and year no result',
+      [
+        ['Glicemie', '108', 'mg/dL', '70-99'],
+        ['Albumina serica', '3,9', 'g/dL', '3,5-5,2'],
+        ['Fosfataza alcalina', '96', 'U/L', '35-104'],
+        ['Leucocite', '10,8', '*10^3/µL', '4,0-10,0'],
+        ['Limfocite %', '21,3', '%', '20-40'],
+        ['Observatii: Creatinina in crestere fata de 0,98 mg/dl (03.2024), RFGe 56 mL/min'],
+      ],
+      {
+        glucose: '108 mg/dL',
+        albumin: '3.9 g/dL',
+        alkaline_phosphatase: '96 U/L',
+        white_blood_cell_count: '10.8 10^9/L',
+        lymphocyte_percent: '21.3 %',
       },
     ],
     [

@@ -1,4 +1,5 @@
 import type { CameraService } from '@velorin/camera';
+import { when } from 'mobx';
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { AppPages } from '../../../app/routes/app_pages.ts';
@@ -171,14 +172,9 @@ test.each<[string, (page: HTMLElement) => void]>([
 
 test('a page left while the camera opens releases the camera all the same', async () => {
   const { controller } = await openScan();
+  // Left the moment the camera is made, while it opens: left any sooner, no camera is made at all.
+  await when(() => controller.cameraController !== undefined, { timeout: 10_000 });
   frame.history.userBack();
-  // The camera is looked for and made after the page is left: as slow as opening it.
-  await vi.waitFor(
-    () => {
-      expect(controller.cameraController).toBeDefined();
-    },
-    { timeout: 10_000 },
-  );
   await expect(controller.cameraController?.initialize()).rejects.toThrow();
   expect(controller.cameraController?.mediaStream).toBeNull();
 });

@@ -1299,6 +1299,24 @@ describe('the value is the result on the label line', () => {
       },
     ],
     [
+      'a row that opens with its range on a page of results before ranges lost its result',
+      [
+        ['Glucose', '6.8', 'mmol/L', '3.9-6.0', '6.3'],
+        ['Creatinine', '76', 'umol/L', '45-90', '80'],
+        ['Albumin', '44.1', 'g/L', '36.0-48.0', '43.5'],
+        ['ALP', '1.12', 'ukat/L', '0.60-1.80', '1.04'],
+        ['MCV', '88.4', 'fL', '82-98', '87.9'],
+        ['Leukocytes', 'TERT', '350-8.80', '610'],
+      ],
+      {
+        glucose: '6.8 mmol/L',
+        creatinine: '76 umol/L',
+        albumin: '44.1 g/L',
+        alkaline_phosphatase: '1.12 µkat/L',
+        mean_cell_volume: '88.4 fL',
+      },
+    ],
+    [
       "a comment's numbers, whatever test it names",
       [['Comment: Fasting glucose', '5.6 - 6.9 mmol/L indicates prediabetes: repeat in 3 months']],
       {},

@@ -16,7 +16,7 @@ import { transposedTables } from './transposed.ts';
 import { unitSystemOf, valueOfLine, type ResultLine } from './values.ts';
 
 /** What a line's value is read with that the whole page tells. */
-type PageEvidence = 'pageKeepsDecimals' | 'pageFlagsResults' | 'pageSystem';
+type PageEvidence = 'pageKeepsDecimals' | 'pageFlagsResults' | 'pageSystem' | 'pageResultsFirst';
 
 /** What the reader made of a report, with the lines it read, to explain itself. */
 export interface ReportReading {
@@ -43,6 +43,27 @@ const LISTED_VALUES = 2;
 const isResultList = (line: { words: readonly { text: string }[] }): boolean =>
   line.words.filter((w) => /^\d[\d.,]*%?,$/.test(w.text)).length >= LISTED_VALUES;
 
+// A page prints its results before their ranges where at least this many rows do, and no more
+// than this share of its rows opens with a range.
+const RESULT_FIRST_ROWS = 5;
+const RANGE_FIRST_SHARE = 0.2;
+
+/** Whether the page's rows print the result before its range, as most reports do. */
+function printsResultsFirst(records: readonly LineRecord[]): boolean {
+  let resultFirst = 0;
+  let rangeFirst = 0;
+  for (const { values } of records) {
+    const number = values.findIndex((t) => t.kind === 'number');
+    const range = values.findIndex((t) => t.kind === 'range');
+    if (number < 0 || range < 0) continue;
+    if (number < range) resultFirst += 1;
+    else rangeFirst += 1;
+  }
+  return (
+    resultFirst >= RESULT_FIRST_ROWS && rangeFirst <= RANGE_FIRST_SHARE * (resultFirst + rangeFirst)
+  );
+}
+
 /** Reads the ten values of a report from its recognized words. */
 export function readReport(recognized: RecognizedWords): ReportReading {
   const lines = buildLines(recognized.words);
@@ -55,6 +76,7 @@ export function readReport(recognized: RecognizedWords): ReportReading {
   );
   const pageKeepsDecimals = keepsRangeDecimals(records.flat().map((r) => r.values));
   const pageFlagsResults = flagsOutOfRange(records.flat());
+  const pageResultsFirst = printsResultsFirst(records.flat());
   const pageSystem = unitSystemOf(recognized.words.map((w) => w.text));
   const values: ReportReading['values'] = {};
   const sources: ReportReading['lines'] = {};
@@ -76,7 +98,13 @@ export function readReport(recognized: RecognizedWords): ReportReading {
     const later = day !== undefined && takenDay !== undefined && day > takenDay;
     const fasting = key === 'glucose' && taken !== undefined && fastingAfterRandom(taken, from);
     if (taken !== undefined && !later && !fasting) return;
-    const text = valueOfLine(key, { ...line, pageKeepsDecimals, pageFlagsResults, pageSystem });
+    const text = valueOfLine(key, {
+      ...line,
+      pageKeepsDecimals,
+      pageFlagsResults,
+      pageSystem,
+      pageResultsFirst,
+    });
     if (text === null) return;
     values[key] = text;
     sources[key] = from;

@@ -29,8 +29,9 @@ const OPENING_AND_CLOSING = new RegExp(`^(?:[([{]|${FLAG_BEFORE})+|[)\\]},;]+$`,
 // A table's rules read as bars into a cell's word ("|/uL", "10.000|"); a bar before a digit may be
 // a "1".
 const TABLE_BARS = /^[|¦]+(?=\D|$)|(?<=.)[|¦]+$/g;
-// No day, month or year is 0: "0.20-040" is a range of fractions.
-const DATE = /^(?!0+[/.-])\d{1,4}[/.-]\d{1,2}[/.-]\d{2,4}$/;
+// No day, month or year is 0 ("0.20-040" is a range of fractions), and a date's two separators
+// are alike ("350-8.80" is a range).
+const DATE = /^(?!0+[/.-])\d{1,4}([/.-])\d{1,2}\1\d{2,4}$/;
 export const TIME = /^(?:[01]?\d|2[0-3])[:.][0-5]\d$/;
 // "3.9-6.1", and "20a40" where a Latin language's "a" (to) ran into its limits.
 const RANGE = /\d\s*[-–—~]\s*\d|\da\d|^[\d.,]+[-–—]$|^[-–—]\d/;

@@ -268,6 +268,8 @@ export interface ResultLine {
   pageFlagsResults: boolean;
   /** The unit system the page prints in, where its units show one. */
   pageSystem: UnitSystem | null;
+  /** Whether the page's rows print the result before its range. */
+  pageResultsFirst: boolean;
   /** Whether its name is a high-sensitivity assay's ("hs-CRP"). */
   highSensitivity?: boolean;
 }
@@ -301,6 +303,20 @@ function afterSpelledFlag(line: ResultLine, chosen: ResultChoice): boolean {
 }
 
 /**
+ * Whether the row opens with its range on a page that prints results before their ranges: its
+ * result was lost, and a number after the range is another column's (a previous result), unless
+ * it is printed with a unit of its own.
+ */
+function lostBeforeRange(line: ResultLine, chosen: ResultChoice): boolean {
+  return (
+    line.pageResultsFirst &&
+    line.columns === null &&
+    line.tokens[0]?.kind === 'range' &&
+    ownUnit(line.tokens, chosen.index) === ''
+  );
+}
+
+/**
  * The same result printed again after it in another unit, as labs that print two units do
  * ("9,1 mg/L (7,2-12,5) 80,5 µmol/L (64-111)"): the next number with a unit of its own.
  */
@@ -318,7 +334,9 @@ function inOtherUnit(line: ResultLine, chosen: ResultChoice, unit: string): Resu
 /** The text of the value to take from a line, or null. */
 export function valueOfLine(key: MarkerKey, line: ResultLine): string | null {
   const chosen = gradedResult(line) ?? resultOf(line.tokens, line.columns);
-  if (chosen === null || afterSpelledFlag(line, chosen)) return null;
+  if (chosen === null || afterSpelledFlag(line, chosen) || lostBeforeRange(line, chosen)) {
+    return null;
+  }
   const written = (choice: ResultChoice) => {
     const printed = unitOf(line, choice.index);
     // A unit recognition garbled past naming is the one of the page's unit system.

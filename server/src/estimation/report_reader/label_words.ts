@@ -46,7 +46,7 @@ const TEST_NAMES = [
   'creatinina',
   'linfocitos',
   'leucocitos',
-  // In the languages of Central and Northern Europe, Turkey and Indonesia.
+  // In the languages of Central and Northern Europe, Romania, Turkey and Indonesia.
   'glukoza',
   'glukose',
   'kreatinin',
@@ -56,6 +56,8 @@ const TEST_NAMES = [
   'lymfocyten',
   'leukosit',
   'limfosit',
+  'limfocita',
+  'limfocite',
 ];
 
 const VOCABULARY = [

@@ -167,6 +167,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       },
     ],
     [
+      'a Hungarian name with a letter lost',
+      [['Limfocta %', '19,6', '%', '20,0-45,0']],
+      { lymphocyte_percent: '19.6 %' },
+    ],
+    [
       'names in Turkish',
       [
         ['Glukoz (açlık)', '118', 'mg/dL', '74-106'],

@@ -44,7 +44,7 @@ import { plLabEnglish } from './pl_lab_english.ts';
 import { portalStackedValues } from './portal_stacked_values.ts';
 import { rangeFirst } from './range_first.ts';
 import { roBuletinAnalize } from './ro_buletin_analize.ts';
-import { seLabSpecimenPrefix } from './se_lab_specimen_prefix.ts';
+import { seLabSamplePrefix } from './se_lab_sample_prefix.ts';
 import { referenceLabCodes } from './reference_lab_codes.ts';
 import { sgPolyclinicEnglish } from './sg_polyclinic_english.ts';
 import { southAsianDiagnostics } from './south_asian_diagnostics.ts';
@@ -129,7 +129,7 @@ export const reportLayouts: readonly ReportLayout[] = [
   trHastaneLis,
   thermalRollClinic,
   brLaudoLaboratorio,
-  seLabSpecimenPrefix,
+  seLabSamplePrefix,
   mxQuimicaBiometria,
   deHausarztNlUnits,
   phHospitalFractions,

@@ -37,8 +37,8 @@ function analyses(table: readonly (readonly [string, string, string, string, str
  * specimen it was measured in ("P-" plasma, "B-" blood, "S-" serum, "U-" urine), decimal commas,
  * a flag column, and the patient's previous result with its date at the right.
  */
-export const seLabSpecimenPrefix: ReportLayout = {
-  name: 'se-lab-specimen-prefix',
+export const seLabSamplePrefix: ReportLayout = {
+  name: 'se-lab-sample-prefix',
   tests:
     'A Swedish hospital lab answer in Swedish (Analys | Resultat | flag | Enhet | ' +
     'Ref.intervall | "Föreg. resultat" | Datum): every name with its specimen prefix ' +

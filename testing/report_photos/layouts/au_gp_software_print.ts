@@ -1,12 +1,9 @@
 import type { ReportLayout } from '../layout.ts';
+import { escapedHtml } from './table.ts';
 
 /** One fixed-width line of the lab's text: name, result right-aligned with its flag, units, range. */
 function line(name: string, result: string, flag: string, units: string, range: string): string {
   return `${name.padEnd(20)}${result.padStart(6)} ${flag.padEnd(3)}${units.padEnd(15)}${range}`;
-}
-
-function escaped(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 const heading = `${'Test'.padEnd(20)}${'Result'.padStart(6)}    ${'Units'.padEnd(15)}Ref. Range`;
@@ -71,7 +68,7 @@ const labText = [
   'and renal function in 4-6 weeks.',
   'Tests completed: FBC, ESR, E/LFT, GLU, HBA1C, LIPIDS, CRP   Pending: Nil',
 ]
-  .map(escaped)
+  .map(escapedHtml)
   .join('\n');
 
 /**

@@ -1,11 +1,9 @@
 import type { ReportLayout } from '../layout.ts';
-
-const escape = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+import { escapedHtml } from './table.ts';
 
 /** One result line in fixed-width columns: name, result, a separate flag column, units, range. */
 function result(name: string, value: string, flag: '' | 'H' | 'L', unit: string, range: string) {
-  return escape(
+  return escapedHtml(
     `  ${name.padEnd(27)}${value.padStart(7)}   ${flag.padEnd(4)}  ${unit.padEnd(15)}${range}`,
   );
 }

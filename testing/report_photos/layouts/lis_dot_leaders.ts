@@ -1,7 +1,5 @@
 import type { ReportLayout } from '../layout.ts';
-
-const escape = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+import { escapedHtml } from './table.ts';
 
 /**
  * One result line in fixed-width columns: the name with dot leaders up to the result, the flag
@@ -17,7 +15,7 @@ function result(
 ): string {
   const leader = `${name} `.padEnd(30, '.');
   const line = ` ${leader} ${value.padStart(6)} ${flag.padEnd(2)}  ${unit.padEnd(16)}${range.padEnd(16)}${previous.padStart(8)}`;
-  return escape(line.trimEnd());
+  return escapedHtml(line.trimEnd());
 }
 
 const rule = (char: string) => char.repeat(94);

@@ -26,6 +26,7 @@ export const distance = (token: Token, span: { left: number; right: number }): n
 export function resultOf(
   tokens: readonly Token[],
   columns: ResultColumns | null,
+  pageResultsFirst = false,
 ): ResultChoice | null {
   // A number a word calls earlier ("Previous 46") is never the result.
   const earlier = (index: number) => {
@@ -118,5 +119,10 @@ export function resultOf(
   if (tokens.some((t) => t.kind !== 'number' && /hpf|lpf|\/hp\b/i.test(t.word.text))) return null;
   const [chosen] = candidates;
   if (chosen === undefined) return null;
+  // A row that opens with its range on a page that prints results before their ranges lost its
+  // result the same way: a number after the range is another column's, unless it is printed with
+  // a unit of its own.
+  const opensWithRange = pageResultsFirst && columns === null && tokens[0]?.kind === 'range';
+  if (opensWithRange && ownUnit(tokens, chosen.index) === '') return null;
   return chosen;
 }

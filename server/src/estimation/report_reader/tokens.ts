@@ -19,9 +19,14 @@ export const FLAG_BEFORE = `[*↑↓'‘’"“]`;
 /** The unit written with a line's number: stuck to it, or the unit word right after it. */
 export function ownUnit(tokens: readonly Token[], index: number): string {
   const token = tokens[index];
-  const next = tokens[index + 1];
   if (token?.kind !== 'number') return '';
-  return token.unit !== '' ? token.unit : next?.kind === 'unit' ? next.text : '';
+  return token.unit !== '' ? token.unit : unitAfter(tokens, index);
+}
+
+/** The unit word right after a line's token, or '' where none follows it. */
+export function unitAfter(tokens: readonly Token[], index: number): string {
+  const next = tokens[index + 1];
+  return next?.kind === 'unit' ? next.text : '';
 }
 
 // Brackets and flags before a word, brackets and commas after it.

@@ -15,7 +15,7 @@ import type { PlacedWord } from './lines.ts';
 import { isAbsoluteCount, shareAsFraction, shareBesideCount } from './lymphocytes.ts';
 import { resultOf, type ResultChoice } from './result_choice.ts';
 import { decimalsOf, otherResultsOf, referenceOf, type Reference } from './reference.ts';
-import { ownUnit, type NumberToken, type Token } from './tokens.ts';
+import { ownUnit, unitAfter, type NumberToken, type Token } from './tokens.ts';
 
 /** Whether a page prints glucose, creatinine and albumin in SI units or in mg/dL and g/dL. */
 export type UnitSystem = 'si' | 'conventional';
@@ -97,7 +97,7 @@ function writtenValue(
   // fraction 60.2 %").
   const stuck = token.unit === '' ? null : readLabValue(key, `1 ${token.unit}`);
   if (stuck?.ok === false && stuck.reason === 'wrong_unit') {
-    const after = unitAfter(line.tokens, token);
+    const after = unitAfter(line.tokens, line.tokens.indexOf(token));
     // A flag's star read as a percent sign, where the unit follows ("104% mg/dl").
     const flag = token.unit === '%' && after !== '' ? { ...token, unit: '' } : null;
     const misread = fourReadAsPercent(token, line.tokens) ?? flag;
@@ -202,12 +202,6 @@ function fourReadAsPercent(token: NumberToken, tokens: readonly Token[]): Number
   return inside(text) && !inside(token.text) ? { ...token, text, unit: '' } : null;
 }
 
-/** The unit words right after a number. */
-function unitAfter(tokens: readonly Token[], token: NumberToken): string {
-  const next = tokens[tokens.indexOf(token) + 1];
-  return next?.kind === 'unit' ? next.text : '';
-}
-
 /**
  * A result with one decimal more than its unit is ever printed with, ending in a flag's look-alike
  * ("6.84" for "6.8H", "88.41" for "88.4L"), without that digit.
@@ -236,10 +230,7 @@ function withoutLostPointFlag(
 ): string {
   const places = customary?.decimals;
   const whole = places?.length === 0;
-  const tenths =
-    places !== undefined &&
-    places[0] === 1 &&
-    (places.length === 1 || (reference?.decimals === 1 && places.includes(1)));
+  const tenths = places?.[0] === 1 && (places.length === 1 || reference?.decimals === 1);
   const endsInFlag = /^\d{2,}[41]$/.test(digits) && (whole || tenths);
   if (!endsInFlag) return digits;
   const usual = (text: string) => usualValue(Number(text) / (whole ? 1 : 10));
@@ -303,20 +294,6 @@ function afterSpelledFlag(line: ResultLine, chosen: ResultChoice): boolean {
 }
 
 /**
- * Whether the row opens with its range on a page that prints results before their ranges: its
- * result was lost, and a number after the range is another column's (a previous result), unless
- * it is printed with a unit of its own.
- */
-function lostBeforeRange(line: ResultLine, chosen: ResultChoice): boolean {
-  return (
-    line.pageResultsFirst &&
-    line.columns === null &&
-    line.tokens[0]?.kind === 'range' &&
-    ownUnit(line.tokens, chosen.index) === ''
-  );
-}
-
-/**
  * The same result printed again after it in another unit, as labs that print two units do
  * ("9,1 mg/L (7,2-12,5) 80,5 µmol/L (64-111)"): the next number with a unit of its own.
  */
@@ -333,10 +310,8 @@ function inOtherUnit(line: ResultLine, chosen: ResultChoice, unit: string): Resu
 
 /** The text of the value to take from a line, or null. */
 export function valueOfLine(key: MarkerKey, line: ResultLine): string | null {
-  const chosen = gradedResult(line) ?? resultOf(line.tokens, line.columns);
-  if (chosen === null || afterSpelledFlag(line, chosen) || lostBeforeRange(line, chosen)) {
-    return null;
-  }
+  const chosen = gradedResult(line) ?? resultOf(line.tokens, line.columns, line.pageResultsFirst);
+  if (chosen === null || afterSpelledFlag(line, chosen)) return null;
   const written = (choice: ResultChoice) => {
     const printed = unitOf(line, choice.index);
     // A unit recognition garbled past naming is the one of the page's unit system.

@@ -20,6 +20,8 @@ export interface ResultColumns {
 // Turkish labs head the columns.
 const RESULT =
   /^(?:results?|value|values|current|this|resultados?|risultato|r[ée]sultats?|uitslag|ergebnis|resultat|wynik|sonu[cç])$/i;
+/** Whether a word names the result: a column's heading, or a block's label ("Resultado:"). */
+export const isResultWord = (text: string): boolean => RESULT.test(text.replace(/[:.]$/, ''));
 const RANGE =
   /^(?:reference|ref\.?|range|interval|normal|biological|limits?|referencia|riferimento|r[ée]f[ée]rence|referentie|referenz|referenzbereich|referensintervall|ref\.?intervall|zakres|referans)$/i;
 const UNITS =

@@ -1,3 +1,4 @@
+import { isResultWord } from './columns.ts';
 import { isTestAbbreviation, isTestName } from './label_words.ts';
 import { markerOfLabel } from './lexicon.ts';
 import type { LineRecord } from './records.ts';
@@ -61,9 +62,6 @@ export interface RowBelow {
   gap: number;
 }
 
-// A result labelled as such under its test's name: "Resultado: 108 mg/dL" in a block of its own.
-const RESULT_WORD =
-  /^(?:results?|resultados?|resultat|risultato|r[ée]sultat|wynik|sonu[cç]|value):?$/i;
 // A block may print its material and method between its name and its result.
 const METHOD_LINES = 2;
 
@@ -89,7 +87,8 @@ export function valuesBelow(
     const first = records.find((other) => other.words.includes(head));
     const labelled = first !== undefined && first.label !== '' && first.words[0] === head;
     if (!labelled) return row === 0 ? { values: tokenize(words), row } : none;
-    if (RESULT_WORD.test(head.text)) return { values: tokenize(words.slice(1)), row };
+    // A result labelled as such under its test's name: "Resultado: 108 mg/dL" in a block.
+    if (isResultWord(head.text)) return { values: tokenize(words.slice(1)), row };
     // Under it stands another label of its own, not its values.
     if (words.some((w) => /\d/.test(w.text)) || markerOfLabel(first.label) !== null) return none;
   }

@@ -40,8 +40,10 @@ test('on the fake camera the ring fills with the fingertip, empties without it, 
 
   const records = [...scan.rgbSamples];
   expect(records.every(({ r }) => fingerReds.has(r))).toBe(true);
+  // Frames queued while the page is busy are handed over back to back, so two of them can
+  // share a millisecond; time never runs backwards.
   const steps = records.slice(1).map(({ t }, k) => t - (records[k]?.t ?? 0));
-  expect(Math.min(...steps)).toBeGreaterThan(0);
+  expect(Math.min(...steps)).toBeGreaterThanOrEqual(0);
 
   // The grey second lifts the finger: the collection starts over while the camera runs on.
   await expect.poll(doneSteps, { timeout: 10_000 }).toBe(0);

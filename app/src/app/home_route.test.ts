@@ -25,14 +25,20 @@ test.each(['/pages/login', '/pages/Home', 'pages/home', ' /pages/home'])(
   },
 );
 
-test('a build set to the tab shell signs returning users in to it, first-time users still to the profile', async () => {
-  vi.stubEnv('VITE_HOME_ROUTE', '/pages/bottom-tabbar-nav');
-  vi.resetModules();
-  const { routeAfterLogin } = await import('./networking/apis/login_apis.ts');
-  expect(routeAfterLogin(new HttpResponseModel(true, { isFirst: false }))).toBe(
-    '/pages/bottom-tabbar-nav',
-  );
-  expect(routeAfterLogin(new HttpResponseModel(true, { isFirst: true }))).toBe(
-    '/pages/initialize-user',
-  );
-});
+// A fresh import of the sign-in module transforms its whole import graph again, which takes a
+// few seconds on a busy machine.
+test(
+  'a build set to the tab shell signs returning users in to it, first-time users still to the profile',
+  { timeout: 30_000 },
+  async () => {
+    vi.stubEnv('VITE_HOME_ROUTE', '/pages/bottom-tabbar-nav');
+    vi.resetModules();
+    const { routeAfterLogin } = await import('./networking/apis/login_apis.ts');
+    expect(routeAfterLogin(new HttpResponseModel(true, { isFirst: false }))).toBe(
+      '/pages/bottom-tabbar-nav',
+    );
+    expect(routeAfterLogin(new HttpResponseModel(true, { isFirst: true }))).toBe(
+      '/pages/initialize-user',
+    );
+  },
+);

@@ -97,6 +97,7 @@ const VOCABULARY = [
   'proteina',
   'reactiva',
   'fosfatasa',
+  'fosfataza',
   'alcalina',
   // Of other tests on the same pages.
   'transferase',

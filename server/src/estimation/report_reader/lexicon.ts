@@ -149,11 +149,11 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\balp\b/,
       /\balkp\b/,
       /\bafos\b/,
-      // Fosfatasa (fosfatasi, fosfatase) alcalina, however its second word is misread: the acid
-      // one is "ácida".
-      /\bfosfatas[aei] al[a-z]*\b/,
-      // Alkalisch fosfatase, alkali fosfatase, alkalen fosfataz, fosfataza zasadowa.
-      /\balkal[a-z]* fosfata[sz][ae]?\b/,
+      // Fosfatasa (fosfatasi, fosfatase, fosfatază) alcalina, however its second word is
+      // misread: the acid one is "ácida", in Indonesian "asam".
+      /\bfosfata[sz][aei] a(?!cid|sam)[a-z]*\b/,
+      // Alkalisch fosfatase, alkali fosfatase, alkalen fosfataz, however its first word is misread.
+      /\ba(?!cid\b|sam\b)[a-z]{2,10} fosfata[sz][aei]?\b/,
       /\bfosfataza zasadowa\b/,
     ],
     not: [/isoenzyme/, /bone specific/, /\bosea\b/],
@@ -171,8 +171,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\btotal leu[ck]ocyte count\b/,
       /\btotal white count\b/,
       /\bleucocitos\b/,
-      // Glóbulos blancos, "glóbulos" taken by the spelling for its neighbour "globulin".
-      /\bglob[a-z]* blancos\b/,
+      // Glóbulos blancos: no other cells are white, however "glóbulos" is misread.
+      /\bblancos\b/,
       /\bglobuli bianchi\b/,
       /\blokosit\b/,
     ],

@@ -143,8 +143,32 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
         ['S-Glukéza', '6,4', 'mmol/l', '3,9 - 5,6'],
         ['S-Kreatinun', '104', 'umol/l', '49 - 90'],
         ['Linfocit %', '46,3', '%', '20,0 - 45,0'],
+        ['Gilobulos blancos', '6.800', '/mm3', '4.000 - 10.000'],
       ],
-      { glucose: '6.4 mmol/L', creatinine: '104 umol/L', lymphocyte_percent: '46.3 %' },
+      {
+        glucose: '6.4 mmol/L',
+        creatinine: '104 umol/L',
+        lymphocyte_percent: '46.3 %',
+        white_blood_cell_count: '6800 /µL',
+      },
+    ],
+    [
+      'alkaline phosphatase in Latin languages and Indonesian, however either word is misread',
+      [['Alkah Fostatase', '112', 'U/L', '35 - 104']],
+      { alkaline_phosphatase: '112 U/L' },
+    ],
+    [
+      'alkaline phosphatase in Spanish with its second word misread',
+      [['Fostatasa aicakna', '128', 'U/L', '35 - 104']],
+      { alkaline_phosphatase: '128 U/L' },
+    ],
+    [
+      'alkaline phosphatase in Romanian with both words misread, not the acid one',
+      [
+        ['Fosfataza acida', '5', 'U/L', '0 - 6'],
+        ['Fostatazd aicaind', '96', 'U/L', '35 - 104'],
+      ],
+      { alkaline_phosphatase: '96 U/L' },
     ],
     [
       "Finnish codes, Romanian and Hungarian names, a name's two spellings no tie for a misreading",

@@ -176,14 +176,15 @@ export function misreadDistance(a: string, b: string): number {
 const corrections = new Map<string, string>();
 const REMEMBERED = 5000;
 
+const stem = (word: string): string => word.slice(0, 6).replace(/c/g, 'k');
+// A name spelled with "c" in some languages and "k" in others ("creatinine", "kreatinin").
+const sameStem = (a: string, b: string): boolean => stem(a) === stem(b);
+
 /**
  * A label word as printed: itself where it is a known word or too short to tell, else the one
  * known word within a misreading of it (one edit in words of five letters, two where either
- * word has eight), where no
- * other is as near.
+ * word has eight), where no other is as near.
  */
-const sameStem = (a: string, b: string): boolean => a.slice(0, 6) === b.slice(0, 6);
-
 export function spelledWord(word: string): string {
   if (word.length < 5 || KNOWN.has(word) || !/^[a-z]+$/.test(word)) return word;
   const known = corrections.get(word);

@@ -191,6 +191,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       },
     ],
     [
+      'a misreading as near the "c" spelling of a name as its "k" one is no tie',
+      [['Kreatinne', '112 H', 'µmol/L', '64 - 104']],
+      { creatinine: '112 µmol/L' },
+    ],
+    [
       'a Hungarian name with a letter lost',
       [['Limfocta %', '19,6', '%', '20,0-45,0']],
       { lymphocyte_percent: '19.6 %' },

@@ -20,7 +20,8 @@ const URINE = [/\burine\b/, /\borina\b/, /\btira\b/, /(?:^|\s)u-[a-z]/];
 const LEXICON: Record<MarkerKey, LabelRule> = {
   glucose: {
     names: [
-      /\bglu(?:c(?:ose)?)?\b/,
+      // "Gluc" with its "c" read as an "e" too ("Glue (F)").
+      /\bglu(?:c(?:ose)?|e)?\b/,
       /\bfbs\b/,
       /\bfpg\b/,
       /\bblood sugar\b/,
@@ -190,11 +191,12 @@ const LOOK_ALIKES: [RegExp, string][] = [
   [/[0o]/g, 'c'],
   [/u/g, 'v'],
   [/[il1|]/g, 'l'],
+  [/\($/, 'c'],
 ];
 
 /**
  * An abbreviation as printed, where recognition read one of its letters as a look-alike or
- * doubled one ("ROW" for "RDW", "MCvV" for "MCV").
+ * doubled one ("ROW" for "RDW", "MCvV" for "MCV", "WB(" for "WBC").
  */
 function abbreviation(word: string): string {
   const lower = word.toLowerCase();
@@ -229,7 +231,8 @@ function lexiconText(words: readonly string[]): string {
     words
       .flatMap((word) => word.split(/(?<=^[a-z0-9]{3})(?=[-/])/i))
       // Each part of a compound name ("Erc(B)-RDW-CV") may be an abbreviation.
-      .map((word) => word.replace(/[a-z0-9|]+/gi, abbreviation))
+      // A last "c" may be read as a bracket ("WB(").
+      .map((word) => word.replace(/[a-z0-9|]+\(?/gi, abbreviation))
       .join(' ')
       .normalize('NFD')
       .replace(/\p{M}/gu, '')

@@ -29,6 +29,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { creatinine: '91 umol/L', c_reactive_protein: '7 mg/L', glucose: '6.1 mmol/L' },
     ],
     [
+      'a last letter misread: "Glue (F)" for "Gluc (F)", "WB(" for "WBC"',
+      [
+        ['Glue (F)', '6.1*', 'mmol/L', '3.9-5.5'],
+        ['WB(', '6.4', 'x10^9/L', '4.0-11.0'],
+      ],
+      { glucose: '6.1 mmol/L', white_blood_cell_count: '6.4 10^9/L' },
+    ],
+    [
       'lymphocytes as a share, not the absolute count',
       [
         ['Lymphocytes #', '1.9', 'x10^9/L', '1.0-3.0'],

@@ -13,10 +13,14 @@ const AGE_LABEL =
 const INLINE_AGE = /^(?:age|sex\/age|gender\/age)(?:\/(?:sex|gender))?[:/]*(?:[mfu]\/)?(\d.*)$/i;
 // The age, the sex after it where recognition lost the slash between them ("52M", "52IM").
 const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*|[/Il|]?[mf])?$/i;
-const AGE_WITH_YEARS = /^(\d{1,3})\s*(?:[yv]\.?[o0]\.?|y|yr|yrs|years?)(?:[/,.].*)?$/i;
+// Years as English, Romanian, Portuguese, Spanish, Italian, French, Dutch, German and Polish
+// reports write them; Indonesian ones write "Th" apart, which run into a number is a result's
+// flag misread ("27TH").
+const YEAR_WORDS = String.raw`[yv]\.?[o0]\.?|y|yr|yrs|years?|ani|anos|años|anni|ans|jaar|jahre|lat|tahun`;
+const AGE_WITH_YEARS = new RegExp(String.raw`^(\d{1,3})\s*(?:${YEAR_WORDS})(?:[/,.].*)?$`, 'i');
 const AGE_WHEN = /^(?:at|on|of)$/i;
 const AGE_LIMIT = /^(?:over|under|older|younger|plus)$/;
-const YEARS = /^(?:y|yr|yrs|years?|[yv]\.?[o0]\.?)[.,]?$/i;
+const YEARS = new RegExp(String.raw`^(?:${YEAR_WORDS}|th|thn)[.,]?$`, 'i');
 
 // In an age, recognition reads "1" as "l", "I" or "|", "0" as "O" and "5" as "S" ("6ly", "S2Y");
 // before the years, "8" as "B" too, all of its digits misread ("SByrs").
@@ -59,7 +63,8 @@ function ageAfterLabel(line: TextLine): string | null {
     // "Sex/Age: F/52" gives the sex first.
     const sexFirst = /^(?:sex|gender)\//i.test(word);
     for (const text of following) {
-      const trimmed = text.replace(/^[:/-]+/, '');
+      // The label's colon may be read with a stroke before it ("Umur 1:47").
+      const trimmed = text.replace(/^(?:[:/-]|[1lI|]:)+/, '');
       const cleaned = ageDigits(sexFirst ? trimmed.replace(/^[mfu]\//i, '') : trimmed);
       const parts = AGE_VALUE.exec(cleaned);
       if (parts !== null && readLabValue('age', parts[1] ?? '').ok) return parts[1] ?? null;
@@ -137,7 +142,7 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
       const next = line.words[i + 1]?.text ?? '';
       const own = word.text.replace(/^[([]|[)\]]$/g, '');
       const apart = YEARS.test(next);
-      const text = apart ? `${own}${next}` : own;
+      const text = apart ? `${own}y` : own;
       // "adults 18 y and over" is a limit of a sentence, no one's age.
       const after = line.words[i + (apart ? 2 : 1)]?.text.toLowerCase() ?? '';
       if (SENTENCE_WORD.test(after) || AGE_LIMIT.test(after)) continue;

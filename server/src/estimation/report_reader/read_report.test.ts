@@ -530,6 +530,13 @@ describe('the age', () => {
     ],
     ['after its label in Spanish', [['Edad: 54 años', 'Sexo: F']], '54'],
     ['after its label in Indonesian', [['Nama: Ny. A. Sample', 'Umur : 47 Th']], '47'],
+    ['after its label, its colon read with a stroke', [['Umur 1:47 Th', 'Tgl. Hasil']], '47'],
+    [
+      'as years in Romanian or Indonesian without a label, never a flag run into a result',
+      [['BUN 19 24M 27TH 8-23 mg/dL'], ['Nume: A. Sample', 'viesta 56 ani', 'Sex F']],
+      '56',
+    ],
+    ['as years apart in Indonesian without a label', [['Umir 47 Th Tgl. Hasil']], '47'],
     [
       'from a Finnish personal identity code, its sign the century',
       [['Henkilötunnus: 281162-3186', 'Näytteenottoaika: 12.11.2024 klo 07.42']],

@@ -11,16 +11,16 @@ const heading = ['!Εξέταση', '!Αποτέλεσμα', '!Μονάδες', 
 export const grIatrikoErgastirio: ReportLayout = {
   name: 'gr-iatriko-ergastirio',
   tests:
-    'A Greek general hospital\'s laboratory report in Greek (Εξέταση | "Αποτέλεσμα" | ' +
+    'A Greek hospital\'s laboratory report in Greek (Εξέταση | "Αποτέλεσμα" | ' +
     '"Μονάδες" | "Τιμές αναφοράς"), which the English recognizer reads as garbled letters: ' +
     'names with the Latin abbreviation in brackets after many of them ("Γλυκόζη (GLU)", ' +
     '"Κρεατινίνη (CREA)", "Λευκωματίνη (ALB)", "Αλκαλική φωσφατάση (ALP)", "Λευκά αιμοσφαίρια ' +
     '(WBC)" in K/μL) and none after others ("Λεμφοκύτταρα %" beside "Λεμφοκύτταρα #", "MCV", ' +
     '"RDW", "CRP (ποσοτική)" in mg/dl against "< 0,50"); conventional units (glucose, urea and ' +
     'creatinine mg/dl, albumin g/dl, ALP U/L), decimal commas, "*" after a result out of range; ' +
-    '"ΓΕΝΙΚΗ ΑΙΜΑΤΟΣ" with the differential in % and in K/μL, "ΤΚΕ" in mm; "ΒΙΟΧΗΜΙΚΕΣ ' +
-    'ΕΞΕΤΑΣΕΙΣ" with eGFR after the creatinine, "SGOT (AST)", "SGPT (ALT)", "γ-GT", ' +
-    'electrolytes in mmol/L, lipids with a "Ολ. χοληστερόλη / HDL" ratio, HbA1c in %; ' +
+    '"ΓΕΝΙΚΗ ΑΙΜΑΤΟΣ" with the differential in % and in K/μL, "ΤΚΕ" in mm; eGFR after the ' +
+    'creatinine, "SGOT (AST)", "SGPT (ALT)", "γ-GT", lipids with a "Ολ. χοληστερόλη / HDL" ' +
+    'ratio, HbA1c in %; ' +
     '"Ημ. γέννησης: 27/09/1963" with "Ημ. λήψης: 14/05/2024" (the birthday still to come) ' +
     'and an 11-digit "ΑΜΚΑ" starting with the birth date; "Σχόλια" with numbers, the ' +
     'biochemist\'s signature, "Σελίδα 1 από 1".',

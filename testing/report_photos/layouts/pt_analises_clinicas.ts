@@ -28,21 +28,18 @@ function analyses(list: readonly (readonly [string, string, string, string, stri
 export const ptAnalisesClinicas: ReportLayout = {
   name: 'pt-analises-clinicas',
   tests:
-    'A Portuguese private laboratory\'s "Análises Clínicas" report in European Portuguese ' +
-    '(Análise | Resultado | Unidades | "Valores de referência" | "Resultado anterior" with ' +
-    '"(07/03/2023)" under it, earlier results without units): "HEMATOLOGIA" with ' +
-    '"Eritrócitos" in x10^6/µL, "Hemoglobina", "Hematócrito", "Volume globular médio" in fL, ' +
-    '"Hemoglobina globular média", "RDW" in %, "Leucócitos 7,42 x10^3/µL", "Plaquetas"; a ' +
-    '"Fórmula leucocitária" with each cell\'s share and count on one line under "%" and ' +
-    '"x10^3/µL" headings ("Linfócitos 29,7 2,20"), both references in one cell and the earlier ' +
-    'share; "Velocidade de sedimentação" in mm; "BIOQUÍMICA" with "Glicose (jejum)", "Ureia", ' +
-    '"Creatinina" in mg/dL followed by "Taxa de filtração glomerular (CKD-EPI)", "Albumina" in ' +
-    'g/dL after "Proteínas totais", "AST (TGO)", "ALT (TGP)", "Gama-GT", "Fosfatase alcalina" in ' +
-    'U/L, "Proteína C reactiva" in mg/L against "< 5,0", ionograma, lipids with an "Índice ' +
-    'aterogénico (CT/HDL)", "Hemoglobina A1c" in % and mmol/mol, "TSH" and "Ferritina"; decimal ' +
-    'commas, results out of range only in bold; "Idade: 58 anos" beside an "Nº de utente", ' +
-    '"Data de colheita"; "Observações" with numbers, the technical director\'s signature, ' +
-    '"Página 1 de 1".',
+    'A Portuguese private lab\'s "Análises Clínicas" report in European Portuguese (Análise | ' +
+    'Resultado | Unidades | "Valores de referência" | "Resultado anterior" with "(07/03/2023)" ' +
+    'under it, earlier results without units): "Eritrócitos" in x10^6/µL, "Volume globular ' +
+    'médio" in fL, "Hemoglobina globular média", "RDW", "Leucócitos 7,42 x10^3/µL"; a "Fórmula ' +
+    'leucocitária" with each cell\'s share and count on one line under "%" and "x10^3/µL" ' +
+    '("Linfócitos 29,7 2,20"), both references in one cell; "Velocidade de sedimentação"; ' +
+    '"Glicose (jejum)", "Ureia", "Creatinina" in mg/dL before "Taxa de filtração glomerular", ' +
+    '"Albumina" in g/dL after "Proteínas totais", "AST (TGO)", "ALT (TGP)", "Fosfatase ' +
+    'alcalina" in U/L, "Proteína C reactiva" in mg/L against "< 5,0", an "Índice aterogénico ' +
+    '(CT/HDL)", HbA1c in % and mmol/mol; decimal commas, results out of range only in bold; ' +
+    '"Idade: 58 anos", "Data de colheita"; "Observações" with numbers, a signature, "Página 1 ' +
+    'de 1".',
   paper: 'a4',
   css: `
     #sheet { font-family: 'Liberation Sans', 'DejaVu Sans', sans-serif; font-size: 9.6px; padding: 24px 36px; }

@@ -137,7 +137,7 @@ export const ptAnalisesClinicas: ReportLayout = {
       ])}
     </table>
     <div class="note"><b>Observações:</b> Os resultados fora dos valores de referência são impressos a negrito. Proteína C reactiva de 7,8 mg/L (2,4 mg/L em 07/03/2023); glicose em jejum entre 100 e 125 mg/dL e HbA1c de 5,7 a 6,4 % indicam risco aumentado de diabetes. Sugere-se repetição em 4 a 6 semanas.</div>
-    <div class="sign"><span>Validado em 22/10/2024 11:18</span><span class="line">Dr.ª Helena Vasconcelos Brito<br>Especialista em Análises Clínicas · OF 0000</span></div>
+    <div class="sign"><span>Validado em 22/10/2024 11:18</span><span class="line">Dr.ª Helena Vasconcelos Brito<br>Directora técnica · Análises Clínicas · OF 0000</span></div>
     <div class="foot"><span>Maria da Conceição Figueiredo Lopes · Req. 24-0931-6</span><span>Laboratório certificado NP EN ISO 9001</span><span>Página 1 de 1</span></div>
   `,
   truth: {

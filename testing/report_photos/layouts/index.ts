@@ -21,6 +21,7 @@ import { fiLaboratorioTulokset } from './fi_laboratorio_tulokset.ts';
 import { faxCourierCaps } from './fax_courier_caps.ts';
 import { frBilanAnteriorites } from './fr_bilan_anteriorites.ts';
 import { gpLetterInline } from './gp_letter_inline.ts';
+import { grIatrikoErgastirio } from './gr_iatriko_ergastirio.ts';
 import { healthCheckYears } from './health_check_years.ts';
 import { huLaborlelet } from './hu_laborlelet.ts';
 import { ieGpLetterTable } from './ie_gp_letter_table.ts';
@@ -42,6 +43,7 @@ import { pkHospitalLab } from './pk_hospital_lab.ts';
 import { phHospitalFractions } from './ph_hospital_fractions.ts';
 import { plLabEnglish } from './pl_lab_english.ts';
 import { portalStackedValues } from './portal_stacked_values.ts';
+import { ptAnalisesClinicas } from './pt_analises_clinicas.ts';
 import { rangeFirst } from './range_first.ts';
 import { roBuletinAnalize } from './ro_buletin_analize.ts';
 import { seLabSamplePrefix } from './se_lab_sample_prefix.ts';
@@ -146,4 +148,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   roBuletinAnalize,
   huLaborlelet,
   sgPolyclinicEnglish,
+  grIatrikoErgastirio,
+  ptAnalisesClinicas,
 ];

@@ -33,6 +33,7 @@ import { jpClinicBilingual } from './jp_clinic_bilingual.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { methodLineRows } from './method_line_rows.ts';
 import { mxQuimicaBiometria } from './mx_quimica_biometria.ts';
+import { krHospitalBilingual } from './kr_hospital_bilingual.ts';
 import { kvBlocksPortalEmail } from './kv_blocks_portal_email.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
 import { ngTeachingHospital } from './ng_teaching_hospital.ts';
@@ -48,6 +49,7 @@ import { rangeFirst } from './range_first.ts';
 import { roBuletinAnalize } from './ro_buletin_analize.ts';
 import { seLabSamplePrefix } from './se_lab_sample_prefix.ts';
 import { referenceLabCodes } from './reference_lab_codes.ts';
+import { shadedAbnormalRows } from './shaded_abnormal_rows.ts';
 import { sgPolyclinicEnglish } from './sg_polyclinic_english.ts';
 import { southAsianDiagnostics } from './south_asian_diagnostics.ts';
 import { southAsianTwoColumn } from './south_asian_two_column.ts';
@@ -150,4 +152,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   sgPolyclinicEnglish,
   grIatrikoErgastirio,
   ptAnalisesClinicas,
+  shadedAbnormalRows,
+  krHospitalBilingual,
 ];

@@ -1061,6 +1061,11 @@ describe('the value is the result on the label line', () => {
       { c_reactive_protein: '3.4 mg/L', glucose: '5.2 mmol/L' },
     ],
     [
+      'a high-sensitivity CRP flagged above a limit that lost its point too',
+      [['hs-CRP', '79', 'H', 'mg/L', '<10']],
+      { c_reactive_protein: '7.9 mg/L' },
+    ],
+    [
       "a unit garbled past naming is the page's system's: SI, with mmol/L and no mg/dL",
       [
         ['Sodium', '140', 'mmol/L'],

@@ -126,7 +126,8 @@ function writtenValue(
         : customary,
     pageKeepsDecimals: line.pageKeepsDecimals,
     pageFlagsResults: line.pageFlagsResults,
-    flagged: isFlagged(token, line.words),
+    // A flag says an hs-CRP lies above its range, never beyond what the assay measures.
+    flagged: isFlagged(token, line.words) && !(highSensitivity && !usual(Number(flagless))),
     usual,
   });
   const number = Number(digits.replace(',', '.'));

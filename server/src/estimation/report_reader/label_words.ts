@@ -45,6 +45,9 @@ const TEST_NAMES = [
   'albumina',
   'creatinina',
   'linfocitos',
+  // In Portuguese and Romanian.
+  'glicose',
+  'glicemie',
   'leucocitos',
   // In the languages of Central and Northern Europe, Romania, Turkey and Indonesia.
   'glukoza',
@@ -98,6 +101,7 @@ const VOCABULARY = [
   'reactiva',
   'fosfatasa',
   'fosfataza',
+  'globular',
   'alcalina',
   // Of other tests on the same pages.
   'transferase',
@@ -155,21 +159,43 @@ const LOOK_ALIKE = new Set([
   'tc',
 ]);
 
-/** Edits between two words, a swap of letters recognition takes for one another counting half. */
+// Letters recognition reads as one ("h" for "li", "m" for "rn" or "in"): that costs half an edit.
+const MERGED: [string, string][] = [
+  ['h', 'li'],
+  ['m', 'rn'],
+  ['m', 'in'],
+];
+
+/**
+ * Edits between two words, a swap of letters recognition takes for one another, or two letters
+ * read as one, counting half.
+ */
 export function misreadDistance(a: string, b: string): number {
-  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  const rows: number[][] = [Array.from({ length: b.length + 1 }, (_, j) => j)];
   for (let i = 1; i <= a.length; i++) {
+    const previous = rows[i - 1] ?? [];
     const current = [i];
     for (let j = 1; j <= b.length; j++) {
       const [x, y] = [a[i - 1] ?? '', b[j - 1] ?? ''];
       const swap = x === y ? 0 : LOOK_ALIKE.has(x + y) ? 0.5 : 1;
-      current.push(
-        Math.min((previous[j] ?? 0) + 1, (current[j - 1] ?? 0) + 1, (previous[j - 1] ?? 0) + swap),
+      let best = Math.min(
+        (previous[j] ?? 0) + 1,
+        (current[j - 1] ?? 0) + 1,
+        (previous[j - 1] ?? 0) + swap,
       );
+      for (const [one, two] of MERGED) {
+        if (x === one && j >= 2 && b.slice(j - 2, j) === two) {
+          best = Math.min(best, (previous[j - 2] ?? 0) + 0.5);
+        }
+        if (y === one && i >= 2 && a.slice(i - 2, i) === two) {
+          best = Math.min(best, (rows[i - 2]?.[j - 1] ?? 0) + 0.5);
+        }
+      }
+      current.push(best);
     }
-    previous = current;
+    rows.push(current);
   }
-  return previous[b.length] ?? 0;
+  return rows[a.length]?.[b.length] ?? 0;
 }
 
 // Words already looked up; a page repeats its words, and pages share theirs.

@@ -124,7 +124,13 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
   },
   mean_cell_volume: {
     // VCM and VGM in Spanish, Italian and French.
-    names: [/\bmcv\b/, /\bv[cg]m\b/, /\bmean (?:cell|corpuscular|red cell) vol(?:ume)?\b/],
+    names: [
+      /\bmcv\b/,
+      /\bv[cg]m\b/,
+      /\bmean (?:cell|corpuscular|red cell) vol(?:ume)?\b/,
+      // Volume globular (corpuscular, corpuscolare) médio, volumen corpuscular medio.
+      /\bvolumen? (?:globular|corpuscular|corpuscolare) medi?o\b/,
+    ],
     not: [/platelet/],
   },
   red_cell_distribution_width: {

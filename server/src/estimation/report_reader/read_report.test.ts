@@ -199,6 +199,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       },
     ],
     [
+      'names in Portuguese and Romanian with "li" read as "h"; the mean cell volume in Portuguese',
+      [
+        ['Ghcose (jejum)', '108', 'mg/dL', '70 - 100'],
+        ['Volume globular médio', '88,1', 'fL', '83,0-101,0'],
+      ],
+      { glucose: '108 mg/dL', mean_cell_volume: '88.1 fL' },
+    ],
+    [
       'a misreading as near the "c" spelling of a name as its "k" one is no tie',
       [['Kreatinne', '112 H', 'µmol/L', '64 - 104']],
       { creatinine: '112 µmol/L' },

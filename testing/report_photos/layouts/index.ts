@@ -28,6 +28,7 @@ import { ieGpLetterTable } from './ie_gp_letter_table.ts';
 import { inCbcHistograms } from './in_cbc_histograms.ts';
 import { inLabMethodLines } from './in_lab_method_lines.ts';
 import { idKlinikLaboratorium } from './id_klinik_laboratorium.ts';
+import { ilHebrewRtlLab } from './il_hebrew_rtl_lab.ts';
 import { itRefertoLaboratorio } from './it_referto_laboratorio.ts';
 import { jpClinicBilingual } from './jp_clinic_bilingual.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
@@ -47,6 +48,7 @@ import { portalStackedValues } from './portal_stacked_values.ts';
 import { ptAnalisesClinicas } from './pt_analises_clinicas.ts';
 import { rangeFirst } from './range_first.ts';
 import { roBuletinAnalize } from './ro_buletin_analize.ts';
+import { ruKlinicheskayaLaboratoriya } from './ru_klinicheskaya_laboratoriya.ts';
 import { seLabSamplePrefix } from './se_lab_sample_prefix.ts';
 import { referenceLabCodes } from './reference_lab_codes.ts';
 import { shadedAbnormalRows } from './shaded_abnormal_rows.ts';
@@ -154,4 +156,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   ptAnalisesClinicas,
   shadedAbnormalRows,
   krHospitalBilingual,
+  ruKlinicheskayaLaboratoriya,
+  ilHebrewRtlLab,
 ];

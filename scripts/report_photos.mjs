@@ -79,10 +79,7 @@ function photoFile(layout, size, turnDegrees, truth, recognizedWords) {
 
 const started = performance.now();
 const probe = await studioPage(sizes[1], 800);
-const { layouts, sheetCssWidth } = await probe.evaluate(() => ({
-  layouts: window.reportStudio.layouts(),
-  sheetCssWidth: window.reportStudio.sheetCssWidth,
-}));
+const layouts = await probe.evaluate(() => window.reportStudio.layouts());
 await probe.context().close();
 const only = options.only?.split(',').map((name) => name.trim());
 const unknown = only?.filter((name) => !layouts.some((layout) => layout.name === name)) ?? [];
@@ -104,9 +101,15 @@ await mkdir(output, { recursive: true });
 async function worker() {
   const pages = new Map();
   for (let job = jobs.shift(); job !== undefined; job = jobs.shift()) {
-    const { layout, size } = job;
-    if (!pages.has(size.label)) pages.set(size.label, await studioPage(size, sheetCssWidth));
-    const page = pages.get(size.label);
+    const { layout } = job;
+    // A sheet printed landscape is photographed with the phone turned sideways.
+    const size =
+      layout.sheet.width > layout.sheet.height
+        ? { ...job.size, width: job.size.height, height: job.size.width }
+        : job.size;
+    const pageKey = `${size.label} ${layout.sheet.width}`;
+    if (!pages.has(pageKey)) pages.set(pageKey, await studioPage(size, layout.sheet.width));
+    const page = pages.get(pageKey);
     await page.evaluate((name) => window.reportStudio.showLayout(name), layout.name);
     const screenshot = (await page.locator('#sheet').screenshot({ scale: 'device' })).toString(
       'base64',

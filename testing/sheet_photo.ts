@@ -24,7 +24,7 @@ export interface UnevenLight {
 }
 
 export interface SheetPhotoOptions {
-  /** Portrait photo size in pixels. */
+  /** Photo size in pixels: portrait, or landscape for a sheet printed landscape. */
   readonly width: number;
   readonly height: number;
   /** Clockwise turn of the sheet, in degrees. */

@@ -31,7 +31,8 @@ export function photoConditions(
   return {
     ...size,
     turnDegrees: turn === 'cw' ? degrees : -degrees,
-    blurPixels: (size.width / 1500) * between(0.6, 1.3),
+    // Focus blur follows the camera's resolution, its short side whichever way the phone is held.
+    blurPixels: (Math.min(size.width, size.height) / 1500) * between(0.6, 1.3),
     noise: between(3, 9),
     noiseSeed: seedOf(`${photo} noise`),
     sheetFraction: Math.min(between(0.8, 0.92), tallest - 0.03),

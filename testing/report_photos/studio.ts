@@ -11,9 +11,6 @@ import { photoConditions, type Turn } from './conditions.ts';
 import { papers, type ReportLayout } from './layout.ts';
 import { reportLayouts } from './layouts/index.ts';
 
-/** The sheet is laid out this wide in CSS pixels and screenshotted at a higher pixel ratio. */
-const sheetCssWidth = 800;
-
 function layoutNamed(name: string): ReportLayout {
   const layout = reportLayouts.find((candidate) => candidate.name === name);
   if (!layout) throw new Error(`No report layout named ${name}`);
@@ -44,8 +41,8 @@ function checkTruth(layout: ReportLayout, printed: string): void {
 async function showLayout(name: string): Promise<void> {
   const layout = layoutNamed(name);
   const sheet = sheetElement();
-  sheet.style.width = `${sheetCssWidth}px`;
-  sheet.style.height = `${papers[layout.paper]}px`;
+  sheet.style.width = `${papers[layout.paper].width}px`;
+  sheet.style.height = `${papers[layout.paper].height}px`;
   sheet.innerHTML = `<style>${layout.css}</style>${layout.html}`;
   await document.fonts.ready;
   if (sheet.scrollHeight > sheet.clientHeight + 1) {
@@ -78,7 +75,7 @@ async function photograph(request: {
 }) {
   const layout = layoutNamed(request.layout);
   const size = { width: request.width, height: request.height };
-  const aspect = papers[layout.paper] / sheetCssWidth;
+  const aspect = papers[layout.paper].height / papers[layout.paper].width;
   const conditions = photoConditions(request.photo, size, request.turn, aspect);
   const print = await createImageBitmap(
     await (await fetch(`data:image/png;base64,${request.screenshot}`)).blob(),
@@ -103,8 +100,8 @@ async function photograph(request: {
 }
 
 const studio = {
-  layouts: () => reportLayouts.map(({ name, tests }) => ({ name, tests })),
-  sheetCssWidth,
+  layouts: () =>
+    reportLayouts.map(({ name, tests, paper }) => ({ name, tests, sheet: papers[paper] })),
   truthOf: (name: string) => layoutNamed(name).truth,
   showLayout,
   photograph,

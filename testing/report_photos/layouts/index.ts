@@ -35,12 +35,14 @@ import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { methodLineRows } from './method_line_rows.ts';
 import { mxQuimicaBiometria } from './mx_quimica_biometria.ts';
 import { krHospitalBilingual } from './kr_hospital_bilingual.ts';
+import { landscapeWideCumulative } from './landscape_wide_cumulative.ts';
 import { kvBlocksPortalEmail } from './kv_blocks_portal_email.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
 import { ngTeachingHospital } from './ng_teaching_hospital.ts';
 import { nlZiekenhuisLab } from './nl_ziekenhuis_lab.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
 import { portalResultPills } from './portal_result_pills.ts';
+import { penMarkedGpCopy } from './pen_marked_gp_copy.ts';
 import { pkHospitalLab } from './pk_hospital_lab.ts';
 import { phHospitalFractions } from './ph_hospital_fractions.ts';
 import { plLabEnglish } from './pl_lab_english.ts';
@@ -158,4 +160,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   krHospitalBilingual,
   ruKlinicheskayaLaboratoriya,
   ilHebrewRtlLab,
+  penMarkedGpCopy,
+  landscapeWideCumulative,
 ];

@@ -117,7 +117,7 @@ export const landscapeWideCumulative: ReportLayout = {
     <div class="foot"><span>Ravensmoor General Hospital Laboratory Medicine · Cumulative report, all collections 12-Mar-24 to 17-Oct-24</span><span>ASHWORTH, Gerald Thomas · RGH0481736</span><span>Page 1 of 1</span></div>
   `,
   truth: {
-    glucose: null,
+    glucose: '7.6 mmol/L',
     albumin: '32 g/L',
     creatinine: '118 µmol/L',
     c_reactive_protein: '61 mg/L',

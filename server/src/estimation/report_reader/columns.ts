@@ -71,7 +71,10 @@ function columnsOf(
   const firstDate = words.findIndex((w) => w.left === dates[0]?.left);
   const lastDate = words.findIndex((w) => w.right === dates[dates.length - 1]?.right);
   const between = words.slice(firstDate, lastDate + 1);
-  const sideBySide = between.every((w) => !/[a-z]{2}/i.test(w.text) || /^[a-z]{3}\b/i.test(w.text));
+  const inDate = (w: PlacedWord) => dates.some((d) => d.left <= w.left && w.right <= d.right);
+  const sideBySide = between.every(
+    (w) => inDate(w) || !/[a-z]{2}/i.test(w.text) || /^[a-z]{3}\b/i.test(w.text),
+  );
   // A heading's word as printed, or "Result" with a letter misread ("RESULY"). A result word
   // after an earlier one heads a previous result's column, after a range word the range's
   // ("Normal values").

@@ -12,8 +12,9 @@ export interface LatestColumn {
   reach: number;
 }
 
-// A date recognition garbled past reading ("0OW1824" for "09/18/24"): mostly digits, no time.
-const GARBLED_DATE = /^(?=(?:\D*\d){4})[\dOoIlSBW|/.-]{6,10}$/;
+// A date recognition garbled past reading ("0OW1824" for "09/18/24", "{7.0ct24" for
+// "17-Oct-24"): four digits or more, three letters at most, no time.
+const GARBLED_DATE = /^(?=(?:\D*\d){4})(?!(?:[^a-z]*[a-z]){4})[\da-z|/.{}()-]{6,10}$/i;
 
 /**
  * The latest of the dates over a cumulative report's columns. The dates run one way across the

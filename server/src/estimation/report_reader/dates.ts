@@ -10,6 +10,21 @@ export interface PrintedDate {
 
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 
+// A month's name with letters read as digits ("0ct", "0c1" for "Oct").
+const LETTERS_OF_DIGITS: Record<string, string> = { '0': 'o', '1': 'lit', '5': 's' };
+
+/** The month a name's three letters give (0 for January), or -1. */
+function monthOf(name: string): number {
+  const exact = MONTHS.indexOf(name);
+  if (exact >= 0 || !/\d/.test(name) || !/[a-z]/.test(name)) return exact;
+  return MONTHS.findIndex((month) =>
+    [...month].every((letter, i) => {
+      const printed = name[i] ?? '';
+      return printed === letter || (LETTERS_OF_DIGITS[printed] ?? '').includes(letter);
+    }),
+  );
+}
+
 const pad = (n: number): string => String(n).padStart(2, '0');
 
 function isoDay(year: number, month: number, day: number): string | null {
@@ -72,8 +87,10 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
       continue;
     }
     // "14-Mar-24 06:10" may come with the time run into the year ("14-Mar240610").
-    const named = /^(\d{1,2})[-/ ]?([a-z]{3})[a-z]*[-/ ]?(\d{2}|\d{4})(?:\d{4})?$/.exec(text);
-    const month = named === null ? -1 : MONTHS.indexOf(named[2] ?? '');
+    const named = /^(\d{1,2})[-/. ]?([a-z0-9]{3})[a-z]*\.?[-/ ]?(\d{2}|\d{4})(?:\d{4})?$/.exec(
+      text,
+    );
+    const month = named === null ? -1 : monthOf(named[2] ?? '');
     if (named !== null && month >= 0) {
       const day = isoDay(Number(named[3]), month + 1, Number(named[1]));
       if (day !== null) found.push({ day, left: word.left, right: word.right });

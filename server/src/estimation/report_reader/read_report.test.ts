@@ -1270,6 +1270,15 @@ describe('the value is the result on the label line', () => {
       { glucose: '118 mg/dL', albumin: '3.3 g/dL' },
     ],
     [
+      'dates with month names over the columns, one read with a zero for its "O", the latest garbled',
+      [
+        ['', '12-Mar-24', '03-Jun-24', '14-0ct-24', '{7.0ct24'],
+        ['MCV', '91.2', '91.6', '92.4', '93.4', 'fL'],
+        ['Glucose (fasting)', '5.8', '6.1 H', '9.8 H', '---', 'mmol/L'],
+      ],
+      { mean_cell_volume: '93.4 fL', glucose: '9.8 mmol/L' },
+    ],
+    [
       "dated columns headed with words, and a test not done on the latest day: that day's dash",
       [
         [

@@ -116,7 +116,8 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
     bracketDepth = Math.max(0, bracketDepth + opens - closes);
     const text = raw.replace(OPENING_AND_CLOSING, '').replace(TABLE_BARS, '');
     if (text === '') continue;
-    if (/^[-–—~]$/.test(text)) {
+    // "---" marks a result not reported.
+    if (/^[-–—~]{1,3}$/.test(text)) {
       tokens.push({ kind: 'dash', word });
       continue;
     }

@@ -17,12 +17,11 @@ const LETTERS_OF_DIGITS: Record<string, string> = { '0': 'o', '1': 'lit', '5': '
 function monthOf(name: string): number {
   const exact = MONTHS.indexOf(name);
   if (exact >= 0 || !/\d/.test(name) || !/[a-z]/.test(name)) return exact;
-  return MONTHS.findIndex((month) =>
-    [...month].every((letter, i) => {
-      const printed = name[i] ?? '';
-      return printed === letter || (LETTERS_OF_DIGITS[printed] ?? '').includes(letter);
-    }),
-  );
+  const fits = (month: string, i: number): boolean => {
+    const [printed, letter] = [name.charAt(i), month.charAt(i)];
+    return printed === letter || (LETTERS_OF_DIGITS[printed] ?? '').includes(letter);
+  };
+  return MONTHS.findIndex((month) => fits(month, 0) && fits(month, 1) && fits(month, 2));
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0');

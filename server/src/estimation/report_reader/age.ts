@@ -158,6 +158,7 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
     collected ??= dateAfter(line, lines[i + 1], COLLECTED, LABEL_WORDS.collected, order);
   }
   birth ??= personalNumberBirth(lines, collected?.day ?? latestDate(lines, order)?.day);
+  birth ??= unlabelledBirth(lines, order);
   if (birth === null) return null;
   // Where recognition lost the collection date's label, the latest date printed (the report's,
   // days after the sample) stands for it.
@@ -225,7 +226,35 @@ function finnishBirth(text: string): string | null {
   return dayOf(century + Number(year), month, day);
 }
 
-function latestDate(lines: readonly TextLine[], order: DayOrder): PrintedDate | null {
+// A lab report's dates lie within a few years of its sample, but for the patient's birth.
+const ADULT_YEARS = 16;
+
+/**
+ * The date of birth where recognition garbled its label past reading (a label in Greek or
+ * Hebrew): the one day the page prints that long before its latest.
+ */
+function unlabelledBirth(lines: readonly TextLine[], order: DayOrder): PrintedDate | null {
   const dates = lines.flatMap((line) => datesOf(line.words, order));
-  return dates.reduce<PrintedDate | null>((a, b) => (a === null || b.day > a.day ? b : a), null);
+  const latest = latestDate(lines, order);
+  if (latest === null) return null;
+  const before = Number(latest.day.slice(0, 4)) - ADULT_YEARS;
+  const old = dates.filter((d) => Number(d.day.slice(0, 4)) <= before);
+  const [first] = old;
+  return first !== undefined && old.every((d) => d.day === first.day) ? first : null;
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The latest date, but one a year or more after every other but a birth: its year was misread
+ * ("2034" for "2024").
+ */
+function latestDate(lines: readonly TextLine[], order: DayOrder): PrintedDate | null {
+  const dates = lines
+    .flatMap((line) => datesOf(line.words, order))
+    .sort((a, b) => b.day.localeCompare(a.day));
+  const [latest, next] = dates;
+  if (latest === undefined || next === undefined) return latest ?? null;
+  const apart = (Date.parse(latest.day) - Date.parse(next.day)) / DAY_MS;
+  return apart >= 365 && apart < ADULT_YEARS * 365 ? next : latest;
 }

@@ -657,11 +657,52 @@ describe('the age', () => {
       [['Date of birth 1957-06-30', 'Sampling time 2024-06-20 07:40'], ['Printed 2024-07-05']],
       '66',
     ],
+    [
+      'from a date of birth whose label recognition garbled, the one day long before the others',
+      [['Hy. yévwnong: 27/09/1963', 'Hu. Ayn: 14/05/2024'], ['Printed 15/05/2024']],
+      '60',
+    ],
+    [
+      'never from one of two days long before the others',
+      [['12/03/1961 01/02/1970 14/05/2024']],
+      undefined,
+    ],
+    [
+      'from the date of birth and the latest date but one whose year was misread',
+      [['DOB: 17/11/1949'], ['Requested 29/10/2024'], ['Printed 04/11/2026']],
+      '74',
+    ],
     ['never from "Page"', [['Page 1 of 2'], ['Percentage', '45']], undefined],
     ['never from a word that holds "age"', [['Stage 2', 'Average 45'], ['Dosage: 30']], undefined],
   ])('%s', (_, page, age) => {
     expect(readReport(pageWords(page)).values.age).toBe(age);
   });
+});
+
+test('a page laid out right to left prints each row with its name last', () => {
+  const page: Page = [
+    ['גיל: 63', 'Patient'],
+    ['4.5-11.0', '10^3/uL', 'H', '11.2', 'WBC'],
+    ['4.50-5.90', '10^6/uL', '', '4.62', 'RBC'],
+    ['80.0-100.0', 'fL', '', '92.5', 'MCV'],
+    ['11.5-14.5', '%', '', '12.8', 'RDW'],
+    ['150-450', '10^3/uL', '', '198', 'Platelets'],
+    ['20.0-45.0', '%', 'L', '16.4', 'Lymphocytes %'],
+    ['2.0-10.0', '%', '', '7.8', 'Monocytes %'],
+    ['70-100', 'mg/dL', 'H', '104', 'Glucose'],
+    ['0.70-1.20', 'mg/dL', 'H', '1.21', 'Creatinine'],
+    ['> 60', 'mL/min', '', '64', 'eGFR'],
+  ];
+  expect(read(page)).toEqual(
+    valuesOf({
+      white_blood_cell_count: '11.2 10^9/L',
+      mean_cell_volume: '92.5 fL',
+      red_cell_distribution_width: '12.8 %',
+      lymphocyte_percent: '16.4 %',
+      glucose: '104 mg/dL',
+      creatinine: '1.21 mg/dL',
+    }),
+  );
 });
 
 describe('the value is the result on the label line', () => {
@@ -702,7 +743,7 @@ describe('the value is the result on the label line', () => {
         ['’ 23/05/1966', 'v ¢ 14/10/2024', '07:52 Dr L. Pichonnat'],
         ['Créatinine', '', '', '80,5', 'µmol/L', '(64 - 111)'],
       ],
-      { creatinine: '80.5 µmol/L' },
+      { creatinine: '80.5 µmol/L', age: '58' },
     ],
     [
       'a sentence that speaks of a value and a range heads no columns',

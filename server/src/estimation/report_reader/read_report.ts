@@ -10,6 +10,7 @@ import { keepsRangeDecimals } from './lost_points.ts';
 import { continuationOf, valuesBeside, valuesBelow } from './neighbours.ts';
 import { isCommentLine, isProse } from './prose.ts';
 import { recordsOf, type LineRecord } from './records.ts';
+import { mirroredLines, readsRightToLeft } from './right_to_left.ts';
 import { urineAfterHeading } from './sections.ts';
 import type { Token } from './tokens.ts';
 import { transposedTables } from './transposed.ts';
@@ -66,7 +67,8 @@ function printsResultsFirst(records: readonly LineRecord[]): boolean {
 
 /** Reads the ten values of a report from its recognized words. */
 export function readReport(recognized: RecognizedWords): ReportReading {
-  const lines = buildLines(recognized.words);
+  const built = buildLines(recognized.words);
+  const lines = readsRightToLeft(built) ? mirroredLines(built) : built;
   const order = dayOrderOf(recognized.words.map((w) => w.text));
   const headings = lines.map((line) => headingColumns(line, order));
   // A table whose rows are days names its tests once, in its heading.

@@ -36,7 +36,7 @@ const PANEL_GAP = 3;
 const letters = (text: string): string => text.replace(/[^a-zà-ÿ]/gi, '');
 
 /** The words of a line in cells: runs of words closer together than columns are. */
-function cellsOf(line: TextLine): PlacedWord[][] {
+export function cellsOf(line: TextLine): PlacedWord[][] {
   const cells: PlacedWord[][] = [];
   let previous: PlacedWord | undefined;
   for (const word of line.words) {

@@ -68,13 +68,16 @@ function printsResultsFirst(records: readonly LineRecord[]): boolean {
 /** Reads the ten values of a report from its recognized words. */
 export function readReport(recognized: RecognizedWords): ReportReading {
   const built = buildLines(recognized.words);
-  const lines = readsRightToLeft(built) ? mirroredLines(built) : built;
+  const builtRecords = built.map((line, i) => recordsOf(line, i));
+  const rightToLeft = readsRightToLeft(builtRecords);
+  const lines = rightToLeft ? mirroredLines(built) : built;
+  const lineRecords = rightToLeft ? lines.map((line, i) => recordsOf(line, i)) : builtRecords;
   const order = dayOrderOf(recognized.words.map((w) => w.text));
   const headings = lines.map((line) => headingColumns(line, order));
   // A table whose rows are days names its tests once, in its heading.
   const transposed = transposedTables(lines, order);
-  const records = lines.map((line, i) =>
-    headings[i] === null && !transposed.headings.has(i) ? recordsOf(line, i) : [],
+  const records = lines.map((_, i) =>
+    headings[i] === null && !transposed.headings.has(i) ? (lineRecords[i] ?? []) : [],
   );
   const pageKeepsDecimals = keepsRangeDecimals(records.flat().map((r) => r.values));
   const pageFlagsResults = flagsOutOfRange(records.flat());

@@ -1,6 +1,7 @@
 import { markerOfLabel } from './lexicon.ts';
 import type { TextLine } from './lines.ts';
-import { cellsOf, recordsOf } from './records.ts';
+import { cellsOf, type LineRecord } from './records.ts';
+import type { Token } from './tokens.ts';
 
 // A page laid out right to left prints at least this many rows with the name last, and more
 // than twice as many as rows with the name first.
@@ -10,27 +11,25 @@ const NAME_LAST_ROWS = 5;
  * Whether the page's rows run right to left: result, unit and range before the test's name
  * ("4.5-11.0 10^3/uL H 11.2 WBC"), as a page set in Hebrew or Arabic prints its tables.
  */
-export function readsRightToLeft(lines: readonly TextLine[]): boolean {
+export function readsRightToLeft(records: readonly (readonly LineRecord[])[]): boolean {
   let nameLast = 0;
   let nameFirst = 0;
-  lines.forEach((line, i) => {
-    const records = recordsOf(line, i);
-    const [first] = records;
-    const last = records[records.length - 1];
-    const hasNumber = (values: readonly { kind: string }[]) =>
-      values.some((t) => t.kind === 'number');
+  const hasNumber = (values: readonly Token[]) => values.some((t) => t.kind === 'number');
+  for (const line of records) {
+    const [first] = line;
+    const last = line[line.length - 1];
     if (
-      records.length >= 2 &&
+      line.length >= 2 &&
       first?.label === '' &&
       hasNumber(first.values) &&
       last?.values.length === 0 &&
       markerOfLabel(last.label) !== null
     ) {
       nameLast += 1;
-    } else if (records.some((r) => markerOfLabel(r.label) !== null && hasNumber(r.values))) {
+    } else if (line.some((r) => markerOfLabel(r.label) !== null && hasNumber(r.values))) {
       nameFirst += 1;
     }
-  });
+  }
   return nameLast >= NAME_LAST_ROWS && nameLast > 2 * nameFirst;
 }
 

@@ -1,8 +1,10 @@
+import { centreOf } from './boxes.ts';
 import { latestColumn } from './date_columns.ts';
 import { datesOf, type DayOrder } from './dates.ts';
 import { misreadDistance } from './label_words.ts';
 import type { PlacedWord, TextLine } from './lines.ts';
 import { SENTENCE_WORD } from './prose.ts';
+import type { LineRecord } from './records.ts';
 
 /** Where a table's results stand, from its heading line. */
 export interface ResultColumns {
@@ -115,3 +117,31 @@ const resultMisread = (text: string): boolean =>
 /** The columns of the table a record at `left` stands in. */
 export const columnsAt = (tables: readonly ResultColumns[], left: number): ResultColumns | null =>
   tables.find((t) => left >= t.left && left < t.end) ?? null;
+
+// Rows after a heading of dated columns looked at for a result under its latest date.
+const ROWS_UNDER_DATES = 5;
+
+/**
+ * The tables of a heading whose rows stand under it. A cumulative report's latest day may lack
+ * a test, not most of them: a line of dates (a patient's details whose labels recognition
+ * garbled, "Mile k 15/10/2024 13 32 16/10/2024") over rows with hardly a number near its latest
+ * date heads nothing.
+ */
+export function withRowsUnder(
+  tables: readonly ResultColumns[],
+  following: readonly (readonly LineRecord[])[],
+): ResultColumns[] | null {
+  const rows = following
+    .map((records) => records.flatMap((r) => r.values.filter((t) => t.kind === 'number')))
+    .filter((numbers) => numbers.length > 0)
+    .slice(0, ROWS_UNDER_DATES);
+  const held = tables.filter(({ result }) => {
+    const reach = result?.reach;
+    if (result === null || reach === undefined) return true;
+    const under = rows.filter((numbers) =>
+      numbers.some((t) => Math.abs(centreOf(t.word) - centreOf(result)) < reach),
+    );
+    return under.length >= rows.length / 2;
+  });
+  return held.length === 0 ? null : held;
+}

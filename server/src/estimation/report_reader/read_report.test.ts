@@ -1320,6 +1320,17 @@ describe('the value is the result on the label line', () => {
       { mean_cell_volume: '93.4 fL', glucose: '9.8 mmol/L' },
     ],
     [
+      "a line of a patient's dates, their labels garbled, over rows with hardly a number under them",
+      [
+        ['Dr P. Okonio Mile k', '15/10/2024', '13 32', '16/10/2024', '09 47'],
+        ['Haemoglobin', '131', 'g/L', '115 - 165'],
+        ['White cell count', '6.8', '10^9/L', '4.0-11.0'],
+        ['Red cell count', '4.41', 'x10^12/L', '3.80', '5.8('],
+        ['Mean cell volume', '90.8', 'fL', '80 - 100'],
+      ],
+      { white_blood_cell_count: '6.8 10^9/L', mean_cell_volume: '90.8 fL' },
+    ],
+    [
       "dated columns headed with words, and a test not done on the latest day: that day's dash",
       [
         [

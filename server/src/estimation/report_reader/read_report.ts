@@ -1,6 +1,6 @@
 import type { LabResultKey, RecognizedWords } from '@velorin/contract';
 import { ageOfReport } from './age.ts';
-import { columnsAt, headingColumns, type ResultColumns } from './columns.ts';
+import { columnsAt, headingColumns, withRowsUnder, type ResultColumns } from './columns.ts';
 import { datesOf, dayOrderOf } from './dates.ts';
 import { flagsOutOfRange } from './flags.ts';
 import { fastingAfterRandom, markerOfLabel, type MarkerKey } from './lexicon.ts';
@@ -73,7 +73,10 @@ export function readReport(recognized: RecognizedWords): ReportReading {
   const lines = rightToLeft ? mirroredLines(built) : built;
   const lineRecords = rightToLeft ? lines.map((line, i) => recordsOf(line, i)) : builtRecords;
   const order = dayOrderOf(recognized.words.map((w) => w.text));
-  const headings = lines.map((line) => headingColumns(line, order));
+  const headings = lines.map((line, i) => {
+    const tables = headingColumns(line, order);
+    return tables === null ? null : withRowsUnder(tables, lineRecords.slice(i + 1));
+  });
   // A table whose rows are days names its tests once, in its heading.
   const transposed = transposedTables(lines, order);
   const records = lines.map((_, i) =>

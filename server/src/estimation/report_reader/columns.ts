@@ -1,6 +1,6 @@
 import { centreOf } from './boxes.ts';
 import { latestColumn } from './date_columns.ts';
-import { datesOf, type DayOrder } from './dates.ts';
+import { datesOf, type DayOrder, type PrintedDate } from './dates.ts';
 import { misreadDistance } from './label_words.ts';
 import type { PlacedWord, TextLine } from './lines.ts';
 import { SENTENCE_WORD } from './prose.ts';
@@ -60,13 +60,25 @@ export function headingColumns(line: TextLine, order: DayOrder): ResultColumns[]
   return tables as ResultColumns[];
 }
 
+const YEAR = /^(?:19|20)\d\d$/;
+
+/** The dates over a heading's columns, or the years over a check-up's ("2022 2023 2024"). */
+function columnDates(words: readonly PlacedWord[], order: DayOrder): PrintedDate[] {
+  const dates = datesOf(words, order);
+  if (dates.length >= 2) return dates;
+  const years = words
+    .filter((w) => YEAR.test(w.text))
+    .map((w) => ({ day: `${w.text}-01-01`, left: w.left, right: w.right }));
+  return years.length >= 2 ? years : dates;
+}
+
 function columnsOf(
   words: readonly PlacedWord[],
   order: DayOrder,
   left: number,
   end: number,
 ): ResultColumns | null {
-  const dates = datesOf(words, order);
+  const dates = columnDates(words, order);
   if (words.some((w) => /^\d[\d.,]*[HL*]?$/i.test(w.text)) && dates.length < 2) return null;
   // The dates over the columns of a cumulative report stand side by side, with their times; a
   // line with words between its dates is a patient's details ("DOB ... Collected ...").

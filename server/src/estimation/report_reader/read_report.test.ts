@@ -1320,6 +1320,16 @@ describe('the value is the result on the label line', () => {
       { mean_cell_volume: '93.4 fL', glucose: '9.8 mmol/L' },
     ],
     [
+      "years over a check-up's columns, the latest on the right",
+      [
+        ['Test', 'Unit', '2022', '2023', '2024', 'Reference'],
+        ['Fasting blood glucose', 'mg/dL', '96', '101', '108', '70-99'],
+        ['Creatinine', 'mg/dL', '0.92', '0.95', '1.01', '0.65-1.07'],
+        ['CRP', 'mg/dL', '0.04', '0.12', '0.21', '<0.14'],
+      ],
+      { glucose: '108 mg/dL', creatinine: '1.01 mg/dL', c_reactive_protein: '0.21 mg/dL' },
+    ],
+    [
       "a line of a patient's dates, their labels garbled, over rows with hardly a number under them",
       [
         ['Dr P. Okonio Mile k', '15/10/2024', '13 32', '16/10/2024', '09 47'],

@@ -187,7 +187,7 @@ function personalNumberBirth(
       if (word === undefined) continue;
       const birth = SWEDISH_LABEL.test(label.text)
         ? swedishBirth(word.text, sampled)
-        : FINNISH_LABEL.test(label.text)
+        : FINNISH_LABEL.test(label.text) || hasFinnishCheck(word.text)
           ? finnishBirth(word.text)
           : undefined;
       if (birth === undefined) continue;
@@ -216,6 +216,19 @@ function swedishBirth(text: string, sampled: string | undefined): string | null 
     if (sign === '+') full -= 100;
   }
   return dayOf(full, month, day);
+}
+
+const FINNISH_CHECK = '0123456789ABCDEFHJKLMNPRSTUVWXY';
+
+/**
+ * Whether a word is a Finnish identity code whose last character checks its digits (their
+ * number modulo 31): one whose label recognition garbled is still known for what it is.
+ */
+function hasFinnishCheck(text: string): boolean {
+  const parts = /^(\d{6})[-+A-FU-Y](\d{3})([0-9A-Y])$/.exec(text);
+  return (
+    parts !== null && FINNISH_CHECK[Number(`${parts[1] ?? ''}${parts[2] ?? ''}`) % 31] === parts[3]
+  );
 }
 
 function finnishBirth(text: string): string | null {

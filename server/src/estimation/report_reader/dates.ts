@@ -95,6 +95,18 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
       if (day !== null) found.push({ day, left: word.left, right: word.right });
       continue;
     }
+    // "Oct 4,2024", the space after the comma lost.
+    const next = words[i + 1];
+    const runOn = /^(\d{1,2}),(\d{4})[,.]?$/.exec(next?.text ?? '');
+    const runOnMonth = monthOf(text.slice(0, 3));
+    if (next !== undefined && runOn !== null && runOnMonth >= 0 && /^[a-z]{3,9}\.?$/.test(text)) {
+      const day = isoDay(Number(runOn[2]), runOnMonth + 1, Number(runOn[1]));
+      if (day !== null) {
+        found.push({ day, left: word.left, right: next.right });
+        i += 1;
+        continue;
+      }
+    }
     const three = words.slice(i, i + 3).map((w) => w.text.toLowerCase().replace(/[,.]$/, ''));
     const last = words[i + 2];
     if (three.length === 3 && last !== undefined) {

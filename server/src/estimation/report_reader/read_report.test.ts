@@ -672,6 +672,21 @@ describe('the age', () => {
       [['DOB: 17/11/1949'], ['Requested 29/10/2024'], ['Printed 04/11/2026']],
       '74',
     ],
+    [
+      'from a Finnish identity code whose label is garbled, by its check character alone',
+      [['Hendaionmnus: 281162-3186', 'Näytteenottoaika: 12.11.2024 klo 07.42']],
+      '61',
+    ],
+    [
+      'never from a code whose check character is wrong',
+      [['Hendaionmnus: 281162-3187', 'Näytteenottoaika: 12.11.2024 klo 07.42']],
+      undefined,
+    ],
+    [
+      'from a day with the space after its comma lost',
+      [['Date of birth: Mar 3, 1969'], ['Printed on Oct 4,2024 9:14 PM']],
+      '55',
+    ],
     ['never from "Page"', [['Page 1 of 2'], ['Percentage', '45']], undefined],
     ['never from a word that holds "age"', [['Stage 2', 'Average 45'], ['Dosage: 30']], undefined],
   ])('%s', (_, page, age) => {

@@ -6,6 +6,7 @@ import { auHospitalLatestLeft } from './au_hospital_latest_left.ts';
 import { auPathology } from './au_pathology.ts';
 import { brLaudoLaboratorio } from './br_laudo_laboratorio.ts';
 import { caPortalPhonePrint } from './ca_portal_phone_print.ts';
+import { caLaboratoriCatala } from './ca_laboratori_catala.ts';
 import { canadianCommunity } from './canadian_community.ts';
 import { compactPairGrid } from './compact_pair_grid.ts';
 import { czLaboratorniVysledky } from './cz_laboratorni_vysledky.ts';
@@ -32,6 +33,7 @@ import { ilHebrewRtlLab } from './il_hebrew_rtl_lab.ts';
 import { itRefertoLaboratorio } from './it_referto_laboratorio.ts';
 import { jpClinicBilingual } from './jp_clinic_bilingual.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
+import { ltLaboratorijosTyrimai } from './lt_laboratorijos_tyrimai.ts';
 import { methodLineRows } from './method_line_rows.ts';
 import { mxQuimicaBiometria } from './mx_quimica_biometria.ts';
 import { krHospitalBilingual } from './kr_hospital_bilingual.ts';
@@ -162,4 +164,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   ilHebrewRtlLab,
   penMarkedGpCopy,
   landscapeWideCumulative,
+  caLaboratoriCatala,
+  ltLaboratorijosTyrimai,
 ];

@@ -34,8 +34,10 @@ import { itRefertoLaboratorio } from './it_referto_laboratorio.ts';
 import { jpClinicBilingual } from './jp_clinic_bilingual.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { ltLaboratorijosTyrimai } from './lt_laboratorijos_tyrimai.ts';
+import { maLaboratoireBilingue } from './ma_laboratoire_bilingue.ts';
 import { methodLineRows } from './method_line_rows.ts';
 import { mxQuimicaBiometria } from './mx_quimica_biometria.ts';
+import { keCountyHospitalHandfilled } from './ke_county_hospital_handfilled.ts';
 import { krHospitalBilingual } from './kr_hospital_bilingual.ts';
 import { landscapeWideCumulative } from './landscape_wide_cumulative.ts';
 import { kvBlocksPortalEmail } from './kv_blocks_portal_email.ts';
@@ -166,4 +168,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   landscapeWideCumulative,
   caLaboratoriCatala,
   ltLaboratorijosTyrimai,
+  keCountyHospitalHandfilled,
+  maLaboratoireBilingue,
 ];

@@ -90,7 +90,11 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\b(?:hs ?-?)?crp\b/,
       // Its initials in Spanish, Portuguese, French and Italian ("PCR ultrasensible").
       /\bpcr\b/,
-      /\bc ?-? ?(?:reactive|reactiva|reattiva|reativa|reaktywne|reaktives)\b/,
+      // C-reactive in English and as Latin, Polish, German, Czech, Nordic and Baltic labs write it
+      // ("reaktywne", "reaktivní", "reaktyvusis").
+      /\bc ?-? ?(?:reactiv[a-z]*|reattiva|reativa|reakty[vw][a-z]*|reakti[iv][a-z]*)\b/,
+      // Its Lithuanian initials.
+      /\bcrb\b/,
     ],
     not: [],
   },
@@ -162,6 +166,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       // Alkalisch fosfatase, alkali fosfatase, alkalen fosfataz, however its first word is misread.
       /\ba(?!cid\b|sam\b)[a-z]{2,10} fosfata[sz][aei]?\b/,
       /\bfosfataza zasadowa\b/,
+      // Šarminė fosfatazė.
+      /\bsarmin[a-z]* fosfata[sz][a-z]*\b/,
     ],
     not: [/isoenzyme/, /bone specific/, /\bosea\b/],
   },
@@ -183,7 +189,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bglobuli bianchi\b/,
       /\blokosit\b/,
     ],
-    not: [...URINE, /esterase/, /\bhpf\b/],
+    // The share of each kind ("Leukocitų formulė", "formuła leukocytarna") is no count.
+    not: [...URINE, /esterase/, /\bhpf\b/, /formul/],
   },
 };
 

@@ -34,7 +34,15 @@ const SCALES: Record<MarkerKey, Scale[]> = {
       upperLimit: [70, 150],
       decimals: [],
     },
-    { unit: 'mg/dL', hint: /mg|dl/, values: [0.2, 15], upperLimit: [0.8, 1.7], decimals: [1, 2] },
+    {
+      unit: 'mg/dL',
+      hint: /dl|mg(?!\s*\/?\s*l$)/,
+      values: [0.2, 15],
+      upperLimit: [0.8, 1.7],
+      decimals: [1, 2],
+    },
+    // French-speaking labs print it in mg/L.
+    { unit: 'mg/L', hint: /^mg\s*\/?\s*l$/, values: [2, 150], upperLimit: [8, 17], decimals: [1] },
   ],
   c_reactive_protein: [
     {

@@ -207,6 +207,20 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { glucose: '108 mg/dL', mean_cell_volume: '88.1 fL' },
     ],
     [
+      "names in Lithuanian, not the heading of the white cells' shares",
+      [
+        ['C reaktyvusis baltymas (CRB)', '12,6', 'H', 'mg/l', '< 5,0'],
+        ['Šarminė fosfatazė', '118', 'U/l', '40–129'],
+        ['Leukocitų formulė Neutrofilai', '71,9', '%', '40–75'],
+      ],
+      { c_reactive_protein: '12.6 mg/L', alkaline_phosphatase: '118 U/L' },
+    ],
+    [
+      'creatinine in mg/L as French-speaking labs print it, its range run together or not',
+      [['Créatinine', '9,8', 'mg/L', '57-111']],
+      { creatinine: '9.8 mg/L' },
+    ],
+    [
       'a misreading as near the "c" spelling of a name as its "k" one is no tie',
       [['Kreatinne', '112 H', 'µmol/L', '64 - 104']],
       { creatinine: '112 µmol/L' },
@@ -729,7 +743,7 @@ describe('the value is the result on the label line', () => {
         ['Glycémie à jeun', '0,95¢g/L', '(0,70-1,10)', '5,27', 'mmol/L', '(3,89-6,11)'],
         ['Leucocytes', '6,42', 'G/L', '(4,00-10,00)'],
       ],
-      { creatinine: '80.5 µmol/L', glucose: '5.27 mmol/L', white_blood_cell_count: '6.42 10^9/L' },
+      { creatinine: '9.1 mg/L', glucose: '5.27 mmol/L', white_blood_cell_count: '6.42 10^9/L' },
     ],
     [
       'a result printed in two units: the one that kept its decimal point',

@@ -66,7 +66,8 @@ function ageAfterLabel(line: TextLine): string | null {
       // The label's colon may be read with a stroke before it ("Umur 1:47").
       const trimmed = text.replace(/^(?:[:/-]|[1lI|]:)+/, '');
       const cleaned = ageDigits(sexFirst ? trimmed.replace(/^[mfu]\//i, '') : trimmed);
-      const parts = AGE_VALUE.exec(cleaned);
+      // "52ans", the years run into the age.
+      const parts = AGE_VALUE.exec(cleaned) ?? AGE_WITH_YEARS.exec(cleaned);
       if (parts !== null && readLabValue('age', parts[1] ?? '').ok) return parts[1] ?? null;
       // "Age at test: 52": the words that say when run up to a colon.
       if (AGE_WHEN.test(cleaned) || text.endsWith(':')) continue;

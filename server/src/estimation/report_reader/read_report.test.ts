@@ -551,6 +551,7 @@ describe('the age', () => {
       '64',
     ],
     ['after its label in Spanish', [['Edad: 54 años', 'Sexo: F']], '54'],
+    ['after its label, its years in French run into it', [['Age :52ans', 'Sexe: F']], '52'],
     ['after its label in Indonesian', [['Nama: Ny. A. Sample', 'Umur : 47 Th']], '47'],
     ['after its label, its colon read with a stroke', [['Umur 1:47 Th', 'Tgl. Hasil']], '47'],
     [

@@ -1,6 +1,14 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath, quietChromiumArgs } from '../testing/chromium.ts';
 
+/** The journeys that record from the fake camera. */
+const fingertipScans = [
+  '**/scan_journeys.test.ts',
+  '**/scan_refused_by_server.test.ts',
+  '**/scan_without_finger.test.ts',
+  '**/camera_refused.test.ts',
+];
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.test.ts',
@@ -23,4 +31,10 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'pages', testIgnore: fingertipScans },
+    // A recording's pulse wave is read from the times its frames reached the page; scans run
+    // side by side starve each other's pages of time until the server rightly refuses them.
+    { name: 'fingertip scans', testMatch: fingertipScans, workers: 1 },
+  ],
 });

@@ -1391,6 +1391,11 @@ describe('the value is the result on the label line', () => {
       },
     ],
     [
+      'no upper limit of a range whose lower limit and result recognition lost',
+      [['MCV', 'Lin', '- 100', 'fL']],
+      {},
+    ],
+    [
       'no limit of a range printed before a result recognition garbled',
       [
         ['P-CRP', '<5', '2A mg/L'],

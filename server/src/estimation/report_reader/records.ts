@@ -93,7 +93,15 @@ function recordOf(line: TextLine, index: number, words: PlacedWord[]): LineRecor
   const start = words.findIndex(
     (w, i) => !aside(i) && (VALUE_START.test(w.text) || (i > 0 && UNIT_IN_LABEL.test(w.text))),
   );
-  const cut = start < 0 ? words.length : start;
+  // A range's dash right before its upper limit opens the values, where its lower limit was lost
+  // ("MCV Lin - 100").
+  const dash = words[start - 1];
+  const opensWithDash =
+    start > 1 &&
+    dash !== undefined &&
+    /^[-–—]$/.test(dash.text) &&
+    (words[start]?.left ?? 0) - dash.right < dash.height + line.height;
+  const cut = start < 0 ? words.length : opensWithDash ? start - 1 : start;
   const labelWords = words.slice(0, cut);
   const first = words[0] as PlacedWord;
   return {

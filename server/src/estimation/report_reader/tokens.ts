@@ -230,7 +230,26 @@ function joinRanges(tokens: Token[]): Token[] {
       i += 1;
       continue;
     }
+    if (token.kind === 'dash' && next?.kind === 'number' && upperLimitAlone(tokens, i)) {
+      out.push(token, { kind: 'range', word: next.word });
+      i += 1;
+      continue;
+    }
     out.push(token);
   }
   return out;
+}
+
+/**
+ * Whether a dash and the number right after it are a range whose lower limit recognition lost
+ * ("MCV Lin - 100"): a single dash after no number, close before the line's last number. A
+ * cumulative row's "---" for a day not reported is no range.
+ */
+function upperLimitAlone(tokens: readonly Token[], at: number): boolean {
+  const [dash, limit] = [tokens[at], tokens[at + 1]];
+  if (dash === undefined || limit?.kind !== 'number' || dash.word.text.length !== 1) return false;
+  const afterNumber = tokens.slice(0, at).some((t) => t.kind === 'number');
+  const later = tokens.slice(at + 2).some((t) => t.kind === 'number');
+  const close = limit.word.left - dash.word.right < limit.word.height;
+  return !afterNumber && !later && close;
 }

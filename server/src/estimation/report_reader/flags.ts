@@ -39,6 +39,20 @@ export function isFlagged(token: NumberToken, words: readonly PlacedWord[]): boo
 }
 
 /**
+ * Whether a result's flag says the other side of its range from where it lies ("13 High" beside
+ * "44-121"): recognition lost a digit of it.
+ */
+export function contradictsFlag(
+  token: NumberToken,
+  words: readonly PlacedWord[],
+  value: number,
+  range: { lower: number; upper: number },
+): boolean {
+  const flag = flagOf(token, words);
+  return (HIGH.test(flag) && value < range.lower) || (LOW.test(flag) && value > range.upper);
+}
+
+/**
  * Whether the page flags its results outside their ranges: at least two results carry the flag
  * of the side of their range they lie on. On such a page an unflagged result outside its range
  * is rather a reading that lost its decimal point.

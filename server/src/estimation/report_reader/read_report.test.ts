@@ -1391,6 +1391,15 @@ describe('the value is the result on the label line', () => {
       },
     ],
     [
+      'no result whose flag says the other side of its range: it lost a digit',
+      [
+        ['Alkaline Phosphatase', '13', 'High', 'U/L', '44-121'],
+        ['Albumin', '51', 'L', 'g/L', '35-50'],
+        ['Glucose', '6.8', 'H', 'mmol/L', '3.9-6.1'],
+      ],
+      { glucose: '6.8 mmol/L' },
+    ],
+    [
       'no upper limit of a range whose lower limit and result recognition lost',
       [['MCV', 'Lin', '- 100', 'fL']],
       {},

@@ -1,7 +1,7 @@
 import { readLabValue } from '../lab_values.ts';
 import type { ResultColumns } from './columns.ts';
 import type { MarkerKey } from './lexicon.ts';
-import { isFlagged, isSpelledFlag, wordAfter } from './flags.ts';
+import { contradictsFlag, isFlagged, isSpelledFlag, wordAfter } from './flags.ts';
 import { restoredPoint } from './lost_points.ts';
 import {
   NEAR_RANGE,
@@ -149,6 +149,13 @@ function writtenValue(
       : String(number / 10 ** magnitude.shift);
   const lower = (reference?.lower ?? 0) / 10 ** magnitude.rangeShift;
   if (token.censor === '' && Number(value) < lower / FAR_BELOW) return null;
+  const span = reference && {
+    lower,
+    upper: reference.upper / 10 ** magnitude.rangeShift,
+  };
+  if (token.censor === '' && span && contradictsFlag(token, line.words, Number(value), span)) {
+    return null;
+  }
   const written = `${token.censor}${value} ${magnitude.unit}`;
   return readLabValue(key, written).ok ? written : null;
 }

@@ -13,6 +13,7 @@ import { czLaboratorniVysledky } from './cz_laboratorni_vysledky.ts';
 import { darkAppExport } from './dark_app_export.ts';
 import { deHausarztNlUnits } from './de_hausarzt_nl_units.ts';
 import { deLaborBefund } from './de_labor_befund.ts';
+import { dkLaboratoriesvar } from './dk_laboratoriesvar.ts';
 import { dischargeSummaryLabs } from './discharge_summary_labs.ts';
 import { dualUnitHospital } from './dual_unit_hospital.ts';
 import { esHospitalAnalitica } from './es_hospital_analitica.ts';
@@ -50,6 +51,7 @@ import { penMarkedGpCopy } from './pen_marked_gp_copy.ts';
 import { pkHospitalLab } from './pk_hospital_lab.ts';
 import { phHospitalFractions } from './ph_hospital_fractions.ts';
 import { plLabEnglish } from './pl_lab_english.ts';
+import { plLaboratoriumWyniki } from './pl_laboratorium_wyniki.ts';
 import { portalStackedValues } from './portal_stacked_values.ts';
 import { ptAnalisesClinicas } from './pt_analises_clinicas.ts';
 import { rangeFirst } from './range_first.ts';
@@ -170,4 +172,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   ltLaboratorijosTyrimai,
   keCountyHospitalHandfilled,
   maLaboratoireBilingue,
+  plLaboratoriumWyniki,
+  dkLaboratoriesvar,
 ];

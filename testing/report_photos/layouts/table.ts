@@ -19,3 +19,20 @@ export function escapedHtml(text: string): string {
 export function titledTable(title: string, heading: readonly string[], body: string): string {
   return `<h2>${title}</h2><table>${row(...heading)}${body}</table>`;
 }
+
+/**
+ * Result rows of test, result, flag, unit and range, the flag printed after the result in its
+ * cell and both in bold; a flag of "" leaves the result plain.
+ */
+export function flaggedResultRows(
+  table: readonly (readonly [string, string, string, string, string])[],
+): string {
+  return rows(
+    table.map(([name, value, flag, unit, range]) => [
+      name,
+      flag === '' ? value : `<b>${value} ${flag}</b>`,
+      unit,
+      range,
+    ]),
+  );
+}

@@ -22,7 +22,8 @@ function section(title: string, entries: readonly (Result | Comment)[]): string 
     )
     .join('');
   return (
-    `<table><tr><th class="sec" colspan="5">${title}</th></tr>` +
+    `<table><colgroup><col class="name"><col class="res"><col class="flag"><col class="unit"><col></colgroup>` +
+    `<tr><th class="sec" colspan="5">${title}</th></tr>` +
     `<tr><th>الفحص</th><th>النتيجة</th><th>الدلالة</th><th>الوحدة</th>` +
     `<th>المعدل المرجعي</th></tr>${body}</table>`
   );
@@ -60,16 +61,17 @@ export const saHospitalArabicRtl: ReportLayout = {
     h1 { font-size: 12.5px; text-align: center; margin: 6px 0 4px; letter-spacing: 0.2px; }
     .pat { width: 100%; border-collapse: collapse; margin-bottom: 5px; font-size: 9.2px; }
     .pat td { border: 1px solid #8fb5a6; padding: 1.5px 6px; }
-    .pat td.k { background: #e6f1ec; color: #333; width: 82px; }
+    .pat span { color: #4a6a5e; }
+    .pat tr td { background: #f3f8f5; line-height: 1.5; }
     table { width: 100%; border-collapse: collapse; table-layout: fixed; margin-top: 5px; }
     th { text-align: right; font-size: 8.6px; font-weight: bold; color: #244; padding: 1px 5px; border: 1px solid #7da595; background: #d9ebe3; }
     th.sec { font-size: 10px; background: #0d6b4f; color: #fff; border-color: #0d6b4f; }
     td { text-align: right; padding: 0 5px; line-height: 1.36; border: 1px solid #a9c6ba; }
     tr:nth-child(even) td { background: #f1f6f3; }
-    :is(td, th):nth-child(1) { width: 210px; }
-    :is(td, th):nth-child(2) { width: 74px; }
-    :is(td, th):nth-child(3) { width: 44px; }
-    :is(td, th):nth-child(4) { width: 104px; }
+    col.name { width: 210px; }
+    col.res { width: 74px; }
+    col.flag { width: 48px; }
+    col.unit { width: 110px; }
     td.res { font-weight: bold; }
     td.out, td.flag { color: #a3000f; font-weight: bold; }
     td.flag { text-align: center; }
@@ -82,16 +84,15 @@ export const saHospitalArabicRtl: ReportLayout = {
   html: `
     <div class="page" dir="rtl" lang="ar">
     <div class="top">
-      <div><b>مستشفى وادي الريحان التخصصي</b><div class="sub">قسم المختبرات الطبية والطب المخبري<br>Wadi Al-Rayhan Specialist Hospital · Department of Laboratory Medicine</div></div>
+      <div><b>مستشفى وادي الريحان التخصصي</b><div class="sub">قسم المختبرات الطبية والطب المخبري<br>Wadi Al-Rayhan Hospital · Department of Laboratory Medicine</div></div>
       <div class="logo">و ر<br>مختبر</div>
       <div class="left">طريق الملك فهد الفرعي، حي النخيل<br>هاتف 0000 000 011 · تحويلة 2741<br>معتمد ISO 15189</div>
     </div>
     <h1>تقرير نتائج المختبر</h1>
     <table class="pat">
-      <tr><td class="k">اسم المريض</td><td>عبدالرحمن سليمان الحارثي</td><td class="k">رقم الملف الطبي</td><td dir="ltr">MRN 00-418827</td></tr>
-      <tr><td class="k">العمر</td><td>العمر: 57 سنة &nbsp; · &nbsp; الجنس: ذكر</td><td class="k">تاريخ الميلاد</td><td>تاريخ الميلاد: 1967/03/12</td></tr>
-      <tr><td class="k">الطبيب المعالج</td><td>د. هالة المطيري - الباطنة</td><td class="k">تاريخ العينة</td><td>تاريخ العينة: 2024/11/18 07:25</td></tr>
-      <tr><td class="k">العيادة</td><td>عيادات الباطنة الخارجية</td><td class="k">رقم العينة</td><td dir="ltr">LAB 24-3309518</td></tr>
+      <tr><td><span>اسم المريض:</span> <b>عبدالرحمن سليمان الحارثي</b></td><td><span>رقم الملف الطبي:</span> <bdi>MRN 00-418827</bdi></td><td><span>رقم العينة:</span> <bdi>LAB 24-3309518</bdi></td></tr>
+      <tr><td><span>العمر:</span> 57 سنة &nbsp; · &nbsp; <span>الجنس:</span> ذكر</td><td><span>تاريخ الميلاد:</span> 1967/03/12</td><td><span>تاريخ العينة:</span> 2024/11/18 07:25</td></tr>
+      <tr><td><span>الطبيب المعالج:</span> د. هالة المطيري - الباطنة</td><td><span>العيادة:</span> عيادات الباطنة الخارجية</td><td><span>نوع العينة:</span> مصل ودم كامل</td></tr>
     </table>
 
     ${section('تعداد الدم الكامل (CBC)', [

@@ -57,6 +57,7 @@ import { ptAnalisesClinicas } from './pt_analises_clinicas.ts';
 import { rangeFirst } from './range_first.ts';
 import { roBuletinAnalize } from './ro_buletin_analize.ts';
 import { ruKlinicheskayaLaboratoriya } from './ru_klinicheskaya_laboratoriya.ts';
+import { saHospitalArabicRtl } from './sa_hospital_arabic_rtl.ts';
 import { seLabSamplePrefix } from './se_lab_sample_prefix.ts';
 import { referenceLabCodes } from './reference_lab_codes.ts';
 import { shadedAbnormalRows } from './shaded_abnormal_rows.ts';
@@ -84,6 +85,7 @@ import { usReportPageTwo } from './us_report_page_two.ts';
 import { usRegional } from './us_regional.ts';
 import { vnBenhVienXetNghiem } from './vn_benh_vien_xet_nghiem.ts';
 import { wellnessRangeBars } from './wellness_range_bars.ts';
+import { zaPathologyAfrikaans } from './za_pathology_afrikaans.ts';
 import { zaPracticeArrows } from './za_practice_arrows.ts';
 
 /** Every layout the report photo set is made from. */
@@ -174,4 +176,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   maLaboratoireBilingue,
   plLaboratoriumWyniki,
   dkLaboratoriesvar,
+  saHospitalArabicRtl,
+  zaPathologyAfrikaans,
 ];

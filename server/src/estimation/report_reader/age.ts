@@ -190,7 +190,9 @@ function personalNumberBirth(
         ? swedishBirth(word.text, sampled)
         : FINNISH_LABEL.test(label.text) || hasFinnishCheck(word.text)
           ? finnishBirth(word.text)
-          : undefined;
+          : DANISH_LABEL.test(label.text)
+            ? danishBirth(word.text)
+            : undefined;
       if (birth === undefined) continue;
       return birth === null ? null : { day: birth, left: word.left, right: word.right };
     }
@@ -217,6 +219,29 @@ function swedishBirth(text: string, sampled: string | undefined): string | null 
     if (sign === '+') full -= 100;
   }
   return dayOf(full, month, day);
+}
+
+// A Danish CPR number: "170959-2846", the day of birth first, its century told by the first of
+// the last four digits with the year.
+const DANISH_LABEL = /^cpr(?:-?n(?:r|ummer))?[:.]*$/i;
+const DANISH_NUMBER = /^(\d{2})(\d{2})(\d{2})-?(\d)\d{3}$/;
+
+function danishBirth(text: string): string | null {
+  const parts = DANISH_NUMBER.exec(text);
+  if (parts === null) return null;
+  const [, day = '', month = '', year = '', serial = ''] = parts;
+  const [yy, digit] = [Number(year), Number(serial)];
+  const century =
+    digit <= 3
+      ? 1900
+      : digit === 4 || digit === 9
+        ? yy <= 36
+          ? 2000
+          : 1900
+        : yy <= 57
+          ? 2000
+          : 1800;
+  return dayOf(century + yy, month, day);
 }
 
 const FINNISH_CHECK = '0123456789ABCDEFHJKLMNPRSTUVWXY';

@@ -11,9 +11,9 @@ interface LabelRule {
   not: RegExp[];
 }
 
-// A urine test's name: in English or Spanish ("orina", its dipstick "tira"), or by the
-// specimen prefix a Nordic lab writes ("U-Albumin").
-const URINE = [/\burine\b/, /\borina\b/, /\btira\b/, /(?:^|\s)u-[a-z]/];
+// A urine test's name: in English, Spanish ("orina", its dipstick "tira") or Polish ("w moczu"),
+// or by the prefix a Nordic lab writes ("U-Albumin").
+const URINE = [/\burine\b/, /\borina\b/, /\btira\b/, /\bmoczu?\b/, /(?:^|\s)u-[a-z]/];
 
 // Labels are matched on lower case with punctuation other than "%", "#", "/" and "-" turned
 // into spaces and every run of spaces made one (see `labelText`).
@@ -105,7 +105,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\blymph(?:ocytes?|s)?\b/,
       /\blym\b/,
       /\blinfocit(?:os?|i)?\b/,
-      /\blymfocyt(?:en|er|y)?\b/,
+      /\blymfocyt(?:en|er|ter|y)?\b/,
+      // Limfosiete, in Afrikaans.
+      /\blimfosiete?\b/,
       /\blymphozyten\b/,
       /\blimfocyty\b/,
       /\bl[ei][mn]fosit\b/,
@@ -166,6 +168,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       // Alkalisch fosfatase, alkali fosfatase, alkalen fosfataz, however its first word is misread.
       /\ba(?!cid\b|sam\b)[a-z]{2,10} fosfata[sz][aei]?\b/,
       /\bfosfataza zasadowa\b/,
+      /\bbasisk fosfata[sz][aei]\b/,
       // Šarminė fosfatazė.
       /\bsarmin[a-z]* fosfata[sz][a-z]*\b/,
     ],
@@ -177,7 +180,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bwcc\b/,
       /\btlc\b/,
       /\bwhite (?:blood )?cell(?:s| count)?\b/,
-      /\bleu[ck]ocyt(?:es?|en|er|y)\b/,
+      /\bleu[ck]ocyt(?:es?|en|er|ter|y)\b/,
       /\bleukozyten\b/,
       /\bleukosit\b/,
       /\bleuk\b/,
@@ -262,8 +265,9 @@ function lexiconText(words: readonly string[]): string {
 }
 
 // A random glucose yields to a fasting one printed after it, which the model's glucose is.
-const RANDOM_GLUCOSE = /\brandom\b|\brbs\b|\bcasual\b/i;
-const FASTING_GLUCOSE = /fasting|\bfbs\b|\bfpg\b|nuchter|jeun|\bbasal|ayunas|digiuno|\baclik\b/i;
+const RANDOM_GLUCOSE = /\brandom\b|\brbs\b|\bcasual\b|ewekansig/i;
+const FASTING_GLUCOSE =
+  /fasting|\bfbs\b|\bfpg\b|nuchter|jeun|\bbasal|ayunas|digiuno|\baclik\b|vastend|czczo|\bfaste/i;
 
 /** Whether a glucose's line, after the one taken, names the fasting one where that was random. */
 export const fastingAfterRandom = (taken: string, line: string): boolean =>

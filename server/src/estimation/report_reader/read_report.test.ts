@@ -216,6 +216,23 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { c_reactive_protein: '12.6 mg/L', alkaline_phosphatase: '118 U/L' },
     ],
     [
+      'names in Danish and Afrikaans, a fasting glucose after a random one in Afrikaans, urine in Polish',
+      [
+        ['B-Leukocytter', '5,8', '10^9/L', '3,5-8,8'],
+        ['P-Basisk fosfatase', '128', 'U/L', '35-105'],
+        ['Limfosiete %', '38.9', '%', '20.0 - 40.0'],
+        ['Glukose (ewekansig)', '8,4', 'mmol/L', '3,0-7,8'],
+        ['Glukose (vastend)', '6,3', 'mmol/L', '3,9-5,5'],
+        ['Albumina w moczu', '3,9', 'mg/dl', '<2,0'],
+      ],
+      {
+        white_blood_cell_count: '5.8 10^9/L',
+        alkaline_phosphatase: '128 U/L',
+        lymphocyte_percent: '38.9 %',
+        glucose: '6.3 mmol/L',
+      },
+    ],
+    [
       'creatinine in mg/L as French-speaking labs print it, its range run together or not',
       [['Créatinine', '9,8', 'mg/L', '57-111']],
       { creatinine: '9.8 mg/L' },
@@ -691,6 +708,11 @@ describe('the age', () => {
       'from a Finnish identity code whose label is garbled, by its check character alone',
       [['Hendaionmnus: 281162-3186', 'Näytteenottoaika: 12.11.2024 klo 07.42']],
       '61',
+    ],
+    [
+      'from a Danish CPR number, its century from its seventh digit',
+      [['Mortensen, Inger Lise', 'CPR. 170959-2846'], ['Prøvetagning: 02.09.2024 kl. 08:14']],
+      '64',
     ],
     [
       'never from a code whose check character is wrong',

@@ -1422,6 +1422,15 @@ describe('the value is the result on the label line', () => {
       { glucose: '6.8 mmol/L' },
     ],
     [
+      'bold digits read as letters before the unit or the range ("TAH" for "7,4 H")',
+      [
+        ['P-Glukose', 'TAM', 'mmol/L', '4,2-6,0'],
+        ['Białko C-reaktywne (CRP)', 'TAH', 'moh', '<5,0'],
+        ['Albumin', 'BAT', 'note'],
+      ],
+      { glucose: '7.4 mmol/L', c_reactive_protein: '7.4 mg/L' },
+    ],
+    [
       'no upper limit of a range whose lower limit and result recognition lost',
       [['MCV', 'Lin', '- 100', 'fL']],
       {},

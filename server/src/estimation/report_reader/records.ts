@@ -81,7 +81,28 @@ function opensLabel(cell: readonly PlacedWord[]): boolean {
   return texts.filter((t) => letters(t).length >= 2 && plain(t)).length >= 3;
 }
 
-function recordOf(line: TextLine, index: number, words: PlacedWord[]): LineRecord {
+// Bold digits recognition read as letters ("TAH" for "7,4 H": T for 7, A for 4, S for 5, B for
+// 8), with the flag after them, right before the result's unit or range.
+const LETTERS_FOR_DIGITS = /^([TASBOIl]{2,3})([HLM]?)$/;
+const DIGIT_OF: Record<string, string> = { T: '7', A: '4', S: '5', B: '8', O: '0', I: '1', l: '1' };
+
+/** A word of digits read as letters where a unit or a range follows it, in digits. */
+function withLetterDigits(words: readonly PlacedWord[]): PlacedWord[] {
+  return words.map((word, i) => {
+    const parts = LETTERS_FOR_DIGITS.exec(word.text);
+    const [next, after] = [words[i + 1]?.text ?? '', words[i + 2]?.text ?? ''];
+    const limit = (text: string) => /^[<>≤≥]?\d/.test(text);
+    // The unit may be garbled too ("TAH moh <50").
+    const garbledUnit = /^[a-z]{2,4}$/i.test(next) && limit(after);
+    const beforeValue = UNIT_IN_LABEL.test(next) || limit(next) || garbledUnit;
+    if (parts === null || i === 0 || !beforeValue || !/[TASB]/.test(parts[1] ?? '')) return word;
+    const digits = (parts[1] ?? '').replace(/[TASBOIl]/g, (c) => DIGIT_OF[c] ?? c);
+    return { ...word, text: `${digits}${parts[2] ?? ''}` };
+  });
+}
+
+function recordOf(line: TextLine, index: number, given: PlacedWord[]): LineRecord {
+  const words = withLetterDigits(given);
   // A name's aside in brackets holds no values, whatever digits it has ("LYM% (Tỷ lệ % bạch
   // cầu lympho)" read as "(Ty 1& % ...)"): words after an opening bracket whose closing one
   // follows on the line, and that one.

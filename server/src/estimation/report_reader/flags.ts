@@ -52,6 +52,10 @@ export function contradictsFlag(
   return (HIGH.test(flag) && value < range.lower) || (LOW.test(flag) && value > range.upper);
 }
 
+/** Whether a result is flagged high ("H", "High", "↑", an "H" read as "M"). */
+export const isFlaggedHigh = (token: NumberToken, words: readonly PlacedWord[]): boolean =>
+  HIGH.test(flagOf(token, words));
+
 /**
  * Whether the page flags its results outside their ranges: at least two results carry the flag
  * of the side of their range they lie on. On such a page an unflagged result outside its range

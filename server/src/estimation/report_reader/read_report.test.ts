@@ -1162,6 +1162,11 @@ describe('the value is the result on the label line', () => {
       { c_reactive_protein: '3.4 mg/L', glucose: '5.2 mmol/L' },
     ],
     [
+      'a result flagged high beside a limit that lost its point kept its own digits',
+      [['P-C-reaktivt protein (CRP)', '23M', 'mg/L', '<80']],
+      { c_reactive_protein: '23 mg/L' },
+    ],
+    [
       'a high-sensitivity CRP flagged above a limit that lost its point too',
       [['hs-CRP', '79', 'H', 'mg/L', '<10']],
       { c_reactive_protein: '7.9 mg/L' },

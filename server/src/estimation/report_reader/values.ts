@@ -1,7 +1,7 @@
 import { readLabValue } from '../lab_values.ts';
 import type { ResultColumns } from './columns.ts';
 import type { MarkerKey } from './lexicon.ts';
-import { contradictsFlag, isFlagged, isSpelledFlag, wordAfter } from './flags.ts';
+import { contradictsFlag, isFlagged, isFlaggedHigh, isSpelledFlag, wordAfter } from './flags.ts';
 import { restoredPoint } from './lost_points.ts';
 import {
   NEAR_RANGE,
@@ -143,16 +143,24 @@ function writtenValue(
     const written = `${token.censor}${groupedLikeRange(digits, reference)}${unit === '' ? '' : ` ${unit}`}`;
     return readLabValue(key, written).ok ? written : null;
   }
-  const value =
-    magnitude.shift === 0
-      ? withoutFlagDigit(digits, key, magnitude.unit)
-      : String(number / 10 ** magnitude.shift);
   const lower = (reference?.lower ?? 0) / 10 ** magnitude.rangeShift;
-  if (token.censor === '' && Number(value) < lower / FAR_BELOW) return null;
   const span = reference && {
     lower,
     upper: reference.upper / 10 ** magnitude.rangeShift,
   };
+  // A result flagged high that a lost point would put inside its range kept its digits; only
+  // its range lost the point ("23H" beside "<80" for "< 8,0").
+  const shift =
+    span !== null &&
+    magnitude.shift > 0 &&
+    isFlaggedHigh(token, line.words) &&
+    number > span.upper &&
+    number / 10 ** magnitude.shift <= span.upper
+      ? 0
+      : magnitude.shift;
+  const value =
+    shift === 0 ? withoutFlagDigit(digits, key, magnitude.unit) : String(number / 10 ** shift);
+  if (token.censor === '' && Number(value) < lower / FAR_BELOW) return null;
   if (token.censor === '' && span && contradictsFlag(token, line.words, Number(value), span)) {
     return null;
   }

@@ -76,7 +76,8 @@ const SCALES: Record<MarkerKey, Scale[]> = {
   white_blood_cell_count: [
     {
       unit: '10^9/L',
-      hint: /10|^k|^x|e3|e9/,
+      // Thousands per µL, in Polish "tys/µl".
+      hint: /10|^k|^x|e3|e9|^tys/,
       values: [0.5, 100],
       upperLimit: [7.5, 13],
       decimals: [1, 2],

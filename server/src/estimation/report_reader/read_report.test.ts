@@ -1162,6 +1162,11 @@ describe('the value is the result on the label line', () => {
       { c_reactive_protein: '3.4 mg/L', glucose: '5.2 mmol/L' },
     ],
     [
+      'a count in thousands per µL that lost its point with its range',
+      [['Leukocyty (WBC)', '112H', 'tys/ul', '40-100']],
+      { white_blood_cell_count: '11.2 10^9/L' },
+    ],
+    [
       'a result flagged high beside a limit that lost its point kept its own digits',
       [['P-C-reaktivt protein (CRP)', '23M', 'mg/L', '<80']],
       { c_reactive_protein: '23 mg/L' },

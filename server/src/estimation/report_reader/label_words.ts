@@ -61,6 +61,10 @@ const TEST_NAMES = [
   'limfosit',
   'limfocita',
   'limfocite',
+  // In Danish and Afrikaans.
+  'leukocytter',
+  'lymfocytter',
+  'limfosiete',
 ];
 
 const VOCABULARY = [

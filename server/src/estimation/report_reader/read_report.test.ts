@@ -233,6 +233,16 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       },
     ],
     [
+      'a Danish share of lymphocytes as a fraction, its name misread',
+      [['B-Lymiocytter (andel)', '0,31', '0,20-0,45']],
+      { lymphocyte_percent: '31 %' },
+    ],
+    [
+      'an Afrikaans share of lymphocytes, its name misread',
+      [['Umfosiete %', '38.9', '%', '20.0 - 40.0']],
+      { lymphocyte_percent: '38.9 %' },
+    ],
+    [
       'creatinine in mg/L as French-speaking labs print it, its range run together or not',
       [['Créatinine', '9,8', 'mg/L', '57-111']],
       { creatinine: '9.8 mg/L' },

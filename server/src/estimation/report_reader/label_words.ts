@@ -164,10 +164,10 @@ const LOOK_ALIKE = new Set([
 ]);
 
 // Letters recognition reads as one ("h" for "li", "m" for "rn" or "in"): that costs half an edit.
-const MERGED: [string, string][] = [
-  ['h', 'li'],
-  ['m', 'rn'],
-  ['m', 'in'],
+const MERGED: [string, string, string][] = [
+  ['h', 'l', 'i'],
+  ['m', 'r', 'n'],
+  ['m', 'i', 'n'],
 ];
 
 /**
@@ -187,11 +187,11 @@ export function misreadDistance(a: string, b: string): number {
         (current[j - 1] ?? 0) + 1,
         (previous[j - 1] ?? 0) + swap,
       );
-      for (const [one, two] of MERGED) {
-        if (x === one && j >= 2 && b.slice(j - 2, j) === two) {
+      for (const [one, first, second] of MERGED) {
+        if (x === one && j >= 2 && b[j - 2] === first && y === second) {
           best = Math.min(best, (previous[j - 2] ?? 0) + 0.5);
         }
-        if (y === one && i >= 2 && a.slice(i - 2, i) === two) {
+        if (y === one && i >= 2 && a[i - 2] === first && x === second) {
           best = Math.min(best, (rows[i - 2]?.[j - 1] ?? 0) + 0.5);
         }
       }

@@ -226,22 +226,18 @@ function swedishBirth(text: string, sampled: string | undefined): string | null 
 const DANISH_LABEL = /^cpr(?:-?n(?:r|ummer))?[:.]*$/i;
 const DANISH_NUMBER = /^(\d{2})(\d{2})(\d{2})-?(\d)\d{3}$/;
 
+/** The century a CPR number's year lies in: its serial's first digit with the year tell it. */
+function danishCentury(year: number, serialDigit: number): number {
+  if (serialDigit <= 3) return 1900;
+  if (serialDigit === 4 || serialDigit === 9) return year <= 36 ? 2000 : 1900;
+  return year <= 57 ? 2000 : 1800;
+}
+
 function danishBirth(text: string): string | null {
   const parts = DANISH_NUMBER.exec(text);
   if (parts === null) return null;
   const [, day = '', month = '', year = '', serial = ''] = parts;
-  const [yy, digit] = [Number(year), Number(serial)];
-  const century =
-    digit <= 3
-      ? 1900
-      : digit === 4 || digit === 9
-        ? yy <= 36
-          ? 2000
-          : 1900
-        : yy <= 57
-          ? 2000
-          : 1800;
-  return dayOf(century + yy, month, day);
+  return dayOf(danishCentury(Number(year), Number(serial)) + Number(year), month, day);
 }
 
 const FINNISH_CHECK = '0123456789ABCDEFHJKLMNPRSTUVWXY';

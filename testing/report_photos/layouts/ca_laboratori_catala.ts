@@ -1,22 +1,7 @@
 import type { ReportLayout } from '../layout.ts';
-import { rows, titledTable } from './table.ts';
+import { flaggedResultRows, titledTable } from './table.ts';
 
 const heading = ['!Prova', '!Resultat', '!Unitats', '!Interval de referència'];
-
-/**
- * Result rows: the test, its result (bold with "↑" or "↓" after it where it lies out of range),
- * the unit and the reference interval. An arrow of "" leaves the result plain.
- */
-function results(table: readonly (readonly [string, string, string, string, string])[]): string {
-  return rows(
-    table.map(([name, value, arrow, unit, interval]) => [
-      name,
-      arrow === '' ? value : `<b>${value} ${arrow}</b>`,
-      unit,
-      interval,
-    ]),
-  );
-}
 
 /**
  * A Catalan county hospital's laboratory report in Catalan: SI units with enzymes in µkat/L and
@@ -76,7 +61,7 @@ export const caLaboratoriCatala: ReportLayout = {
     ${titledTable(
       'Hematologia',
       heading,
-      results([
+      flaggedResultRows([
         ['Leucòcits', '7,35', '', 'x10^9/L', '3,90 - 10,20'],
         ['Hematies', '4,28', '', 'x10^12/L', '3,90 - 5,20'],
         ['Hemoglobina', '128', '', 'g/L', '120 - 156'],
@@ -102,7 +87,7 @@ export const caLaboratoriCatala: ReportLayout = {
     ${titledTable(
       'Bioquímica',
       heading,
-      results([
+      flaggedResultRows([
         ['Glucosa', '6,4', '↑', 'mmol/L', '3,9 - 6,1'],
         ['Urea', '7,8', '', 'mmol/L', '2,8 - 8,1'],
         ['Creatinina', '98', '↑', 'µmol/L', '45 - 84'],
@@ -125,7 +110,7 @@ export const caLaboratoriCatala: ReportLayout = {
     ${titledTable(
       'Perfil lipídic i metabolisme glucídic',
       heading,
-      results([
+      flaggedResultRows([
         ['Colesterol total', '5,92', '↑', 'mmol/L', '&lt; 5,20'],
         ['Colesterol HDL', '1,44', '', 'mmol/L', '&gt; 1,20'],
         ['Colesterol LDL (calculat)', '3,71', '↑', 'mmol/L', '&lt; 3,00'],
@@ -139,7 +124,7 @@ export const caLaboratoriCatala: ReportLayout = {
     ${titledTable(
       'Orina',
       heading,
-      results([
+      flaggedResultRows([
         ['Creatinina (orina)', '8,6', '', 'mmol/L', '2,6 - 20,0'],
         ['Albúmina (orina)*', '31', '', 'mg/L', '&lt; 30'],
         ['Quocient albúmina/creatinina', '3,6', '↑', 'mg/mmol', '&lt; 3,0'],

@@ -158,12 +158,14 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
     birth ??= dateAfter(line, lines[i + 1], BIRTH, LABEL_WORDS.birth, order);
     collected ??= dateAfter(line, lines[i + 1], COLLECTED, LABEL_WORDS.collected, order);
   }
-  birth ??= personalNumberBirth(lines, collected?.day ?? latestDate(lines, order)?.day);
-  birth ??= unlabelledBirth(lines, order);
+  const printed = lines.flatMap((line) => datesOf(line.words, order));
+  const latest = latestDate(printed);
+  birth ??= personalNumberBirth(lines, collected?.day ?? latest?.day);
+  birth ??= unlabelledBirth(printed, latest);
   if (birth === null) return null;
   // Where recognition lost the collection date's label, the latest date printed (the report's,
   // days after the sample) stands for it.
-  collected ??= latestDate(lines, order);
+  collected ??= latest;
   if (collected === null || collected.day <= birth.day) return null;
   const age = ageOn(birth.day, collected.day);
   return age !== null && readLabValue('age', String(age)).ok ? String(age) : null;
@@ -268,9 +270,10 @@ const ADULT_YEARS = 16;
  * The date of birth where recognition garbled its label past reading (a label in Greek or
  * Hebrew): the one day the page prints that long before its latest.
  */
-function unlabelledBirth(lines: readonly TextLine[], order: DayOrder): PrintedDate | null {
-  const dates = lines.flatMap((line) => datesOf(line.words, order));
-  const latest = latestDate(lines, order);
+function unlabelledBirth(
+  dates: readonly PrintedDate[],
+  latest: PrintedDate | null,
+): PrintedDate | null {
   if (latest === null) return null;
   const before = Number(latest.day.slice(0, 4)) - ADULT_YEARS;
   const old = dates.filter((d) => Number(d.day.slice(0, 4)) <= before);
@@ -284,11 +287,8 @@ const DAY_MS = 86_400_000;
  * The latest date, but one a year or more after every other but a birth: its year was misread
  * ("2034" for "2024").
  */
-function latestDate(lines: readonly TextLine[], order: DayOrder): PrintedDate | null {
-  const dates = lines
-    .flatMap((line) => datesOf(line.words, order))
-    .sort((a, b) => b.day.localeCompare(a.day));
-  const [latest, next] = dates;
+function latestDate(dates: readonly PrintedDate[]): PrintedDate | null {
+  const [latest, next] = [...dates].sort((a, b) => b.day.localeCompare(a.day));
   if (latest === undefined || next === undefined) return latest ?? null;
   const apart = (Date.parse(latest.day) - Date.parse(next.day)) / DAY_MS;
   return apart >= 365 && apart < ADULT_YEARS * 365 ? next : latest;

@@ -98,9 +98,10 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
     // "Oct 4,2024", the space after the comma lost.
     const next = words[i + 1];
     const runOn = /^(\d{1,2}),(\d{4})[,.]?$/.exec(next?.text ?? '');
-    const runOnMonth = monthOf(text.slice(0, 3));
-    if (next !== undefined && runOn !== null && runOnMonth >= 0 && /^[a-z]{3,9}\.?$/.test(text)) {
-      const day = isoDay(Number(runOn[2]), runOnMonth + 1, Number(runOn[1]));
+    if (next !== undefined && runOn !== null && /^[a-z]{3,9}\.?$/.test(text)) {
+      const runOnMonth = MONTHS.indexOf(text.slice(0, 3));
+      const day =
+        runOnMonth < 0 ? null : isoDay(Number(runOn[2]), runOnMonth + 1, Number(runOn[1]));
       if (day !== null) {
         found.push({ day, left: word.left, right: next.right });
         i += 1;

@@ -13,8 +13,9 @@ const PANEL_TIMES = /^(?:collected|resulted|reported|received|printed|verified|a
 
 /**
  * Whether a record is a sentence of a comment or a notes panel, or a panel's title, rather than
- * a test's row: its label holds two words of sentences ("hs-CRP and relative risk below 1.0"), or words of a
- * sentence run on after its number, before any range ("126 mg/dL or more on two occasions").
+ * a test's row: its label holds two words of sentences ("hs-CRP and relative risk below 1.0"),
+ * or words of a sentence run on after its number, before any range ("126 mg/dL or more on two
+ * occasions").
  */
 export function isProse(record: LineRecord): boolean {
   const words = record.label.split(' ');

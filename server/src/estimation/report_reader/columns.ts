@@ -5,6 +5,7 @@ import { misreadDistance } from './label_words.ts';
 import type { PlacedWord, TextLine } from './lines.ts';
 import { SENTENCE_WORD } from './prose.ts';
 import type { LineRecord } from './records.ts';
+import type { Token } from './tokens.ts';
 
 /** Where a table's results stand, from its heading line. */
 export interface ResultColumns {
@@ -143,10 +144,12 @@ export function withRowsUnder(
   tables: readonly ResultColumns[],
   following: readonly (readonly LineRecord[])[],
 ): ResultColumns[] | null {
-  const rows = following
-    .map((records) => records.flatMap((r) => r.values.filter((t) => t.kind === 'number')))
-    .filter((numbers) => numbers.length > 0)
-    .slice(0, ROWS_UNDER_DATES);
+  const rows: Token[][] = [];
+  for (const records of following) {
+    const numbers = records.flatMap((r) => r.values.filter((t) => t.kind === 'number'));
+    if (numbers.length > 0) rows.push(numbers);
+    if (rows.length === ROWS_UNDER_DATES) break;
+  }
   const held = tables.filter(({ result }) => {
     const reach = result?.reach;
     if (result === null || reach === undefined) return true;

@@ -206,8 +206,8 @@ export function misreadDistance(a: string, b: string): number {
 const corrections = new Map<string, string>();
 const REMEMBERED = 5000;
 
-const stem = (word: string): string => word.slice(0, 6).replace(/c/g, 'k');
 // A name spelled with "c" in some languages and "k" in others ("creatinine", "kreatinin").
+const stem = (word: string): string => word.slice(0, 6).replace(/c/g, 'k');
 const sameStem = (a: string, b: string): boolean => stem(a) === stem(b);
 
 /**

@@ -64,7 +64,11 @@ export function parabolicOffset(left: number, centre: number, right: number): nu
 }
 
 export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((p, q) => p - q);
+  return medianOfSorted([...values].sort((p, q) => p - q));
+}
+
+/** The median of values already in ascending order. */
+export function medianOfSorted(sorted: readonly number[]): number {
   const mid = sorted.length >> 1;
   return sorted.length % 2 === 1
     ? (sorted[mid] ?? 0)

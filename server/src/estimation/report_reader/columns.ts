@@ -55,6 +55,7 @@ export function headingColumns(line: TextLine, order: DayOrder): ResultColumns[]
     columnsOf(words, order, bounds[i] ?? -Infinity, bounds[i + 1] ?? Infinity),
   );
   if (tables.some((t) => t === null)) {
+    if (parts.length === 1) return null;
     const whole = columnsOf(line.words, order, -Infinity, Infinity);
     return whole === null ? null : [whole];
   }

@@ -1,5 +1,5 @@
 import type { RecognizedWord } from '@velorin/contract';
-import { median } from '../ppg/peaks.ts';
+import { median, medianOfSorted } from '../ppg/peaks.ts';
 import { heightOf, middleOf } from './boxes.ts';
 import { pageSlope } from './slope.ts';
 
@@ -36,6 +36,18 @@ function nearestAlong(words: readonly PlacedWord[], word: PlacedWord, typical: n
     if ((isFull && !full) || gap < nearestGap) [nearest, nearestGap, full] = [w, gap, isFull];
   }
   return nearest;
+}
+
+/** Puts a value into its place in an ascending list. */
+function insertSorted(values: number[], value: number): void {
+  let low = 0;
+  let high = values.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if ((values[mid] ?? 0) <= value) low = mid + 1;
+    else high = mid;
+  }
+  values.splice(low, 0, value);
 }
 
 /**
@@ -85,8 +97,8 @@ export function buildLines(words: readonly RecognizedWord[]): TextLine[] {
       lines.push({ words: [word], middle: word.middle, heights: [size], height: size });
     } else {
       target.words.push(word);
-      target.heights.push(size);
-      target.height = median(target.heights);
+      insertSorted(target.heights, size);
+      target.height = medianOfSorted(target.heights);
       target.middle += (word.middle - target.middle) / target.words.length;
     }
   }

@@ -1,6 +1,6 @@
 import type { RecognizedWord } from '@velorin/contract';
 import { median } from '../ppg/peaks.ts';
-import { heightOf, middleOf } from './boxes.ts';
+import { centreOf, heightOf, middleOf } from './boxes.ts';
 
 // Pages are photographed turned by a few degrees at most; the slope is first sought in steps of
 // a tenth of a degree.
@@ -11,26 +11,27 @@ const COARSE_STEPS = 30;
  * How sharply words gather into lines when the page is taken to have a slope: the words'
  * centres across the lines, binned by a fraction of the text height, as the sum of the squared
  * (weighted) counts of the bins. Words of one line share a bin only at the page's own slope.
- * The centres come in bins already (`xs`, `ys` divided by the bin), and `keys` is scratch room.
+ * The centres come in bins already (`xs`, `ys` divided by the bin, `xs` from 0 and `ys` from 1
+ * up); `counts` has room for every bin at any slope sought.
  */
 function lineSharpness(
-  { xs, ys, weights, keys }: BinnedCentres,
+  { xs, ys, weights, reach }: BinnedCentres,
   slope: number,
   counts: Float64Array,
 ): number {
-  let low = Infinity;
-  for (let i = 0; i < xs.length; i++) {
-    const key = Math.round((ys[i] ?? 0) - slope * (xs[i] ?? 0));
-    keys[i] = key;
-    if (key < low) low = key;
-  }
   counts.fill(0);
-  for (let i = 0; i < keys.length; i++) {
-    const at = (keys[i] ?? 0) - low;
-    counts[at] = (counts[at] ?? 0) + (weights[i] ?? 0);
-  }
+  // Bins from the lowest a centre can fall into at this slope, so that none is below 0.
+  const offset = Math.abs(slope) * reach;
   let sum = 0;
-  for (const count of counts) sum += count * count;
+  for (let i = 0; i < xs.length; i++) {
+    // Rounded to the nearest bin; every bin is above 0, where `| 0` rounds as `Math.floor`.
+    const at = ((ys[i] as number) - slope * (xs[i] as number) + offset + 0.5) | 0;
+    const before = counts[at] as number;
+    const weight = weights[i] as number;
+    // (c + w)² − c²: the sum of squares kept as each word is binned.
+    sum += weight * (2 * before + weight);
+    counts[at] = before + weight;
+  }
   return sum;
 }
 
@@ -39,7 +40,8 @@ interface BinnedCentres {
   xs: Float64Array;
   ys: Float64Array;
   weights: Float64Array;
-  keys: Int32Array;
+  /** The widest `xs`. */
+  reach: number;
 }
 
 /**
@@ -56,26 +58,28 @@ export function pageSlope(words: readonly RecognizedWord[]): number {
   if (usable.length < 2 || height === 0) return 0;
   // Words with the very same top and bottom (a run of text a recognizer gave one box) count
   // once together: they would gather at no slope whatever the page's.
-  const boxes = new Map<string, number>();
-  const boxOf = (w: RecognizedWord) => `${String(w.top)}:${String(w.bottom)}`;
-  for (const w of usable) boxes.set(boxOf(w), (boxes.get(boxOf(w)) ?? 0) + 1);
-  const weights = Float64Array.from(usable, (w) => 1 / (boxes.get(boxOf(w)) ?? 1));
-  const xs = Float64Array.from(usable, (w) => (w.left + w.right) / 2);
-  const ys = Float64Array.from(usable, middleOf);
+  const sameBox = sameBoxCounts(usable);
+  const weights = new Float64Array(usable.length);
+  const xs = new Float64Array(usable.length);
+  const ys = new Float64Array(usable.length);
+  for (const [i, w] of usable.entries()) {
+    weights[i] = 1 / (sameBox[i] ?? 1);
+    xs[i] = centreOf(w);
+    ys[i] = middleOf(w);
+  }
   const bin = 0.3 * height;
-  const binned: BinnedCentres = {
-    xs: xs.map((x) => x / bin),
-    ys: ys.map((y) => y / bin),
-    weights,
-    keys: new Int32Array(xs.length),
-  };
-  // Room for every bin the centres fall into at any slope sought.
   const [minX, maxX, minY, maxY] = [
-    Math.min(...binned.xs),
-    Math.max(...binned.xs),
-    Math.min(...binned.ys),
-    Math.max(...binned.ys),
+    Math.min(...xs) / bin,
+    Math.max(...xs) / bin,
+    Math.min(...ys) / bin,
+    Math.max(...ys) / bin,
   ];
+  const binned: BinnedCentres = {
+    xs: xs.map((x) => x / bin - minX),
+    ys: ys.map((y) => y / bin - minY + 1),
+    weights,
+    reach: maxX - minX,
+  };
   const counts = new Float64Array(
     Math.ceil(maxY - minY + 2 * Math.tan(MAX_TURN) * (maxX - minX)) + 3,
   );
@@ -105,6 +109,17 @@ export function pageSlope(words: readonly RecognizedWord[]): number {
   }
   close();
   return fits.length === 0 ? coarse : weightedMedian(fits);
+}
+
+/** For each word, how many words have its very top and bottom. */
+function sameBoxCounts(words: readonly RecognizedWord[]): number[] {
+  const byTop = new Map<number, Map<number, number>>();
+  for (const { top, bottom } of words) {
+    const byBottom = byTop.get(top) ?? new Map<number, number>();
+    byBottom.set(bottom, (byBottom.get(bottom) ?? 0) + 1);
+    byTop.set(top, byBottom);
+  }
+  return words.map(({ top, bottom }) => byTop.get(top)?.get(bottom) ?? 1);
 }
 
 /** The least-squares slope of one line's word centres, weighted as the words are. */

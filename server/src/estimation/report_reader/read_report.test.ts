@@ -958,6 +958,11 @@ describe('the value is the result on the label line', () => {
       { glucose: '108 mg/dL', creatinine: '1.01 mg/dL', white_blood_cell_count: '9.8 10^9/L' },
     ],
     [
+      'a result with its unit, then a limit that lost its sign before a misread arrow',
+      [['S-CRP', '12.7', 'mg/l', '5', 'B']],
+      { c_reactive_protein: '12.7 mg/L' },
+    ],
+    [
       "a table whose rows are days: each test's latest result, with its column's unit and range",
       [
         ['Date/Time', 'WBC', 'Lymph %', 'MCV', 'Creat', 'CRP'],

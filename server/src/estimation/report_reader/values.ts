@@ -284,7 +284,8 @@ export interface ResultLine {
 /**
  * A check-up's row of yearly results where no heading tells the columns apart ("96 101 108 B
  * 70-99"): the result its grade letter follows is the current one; a flag (H, L) may follow an
- * earlier year's too.
+ * earlier year's too. Years' results stand side by side: a number after a unit is a limit
+ * whose sign was lost ("12.7 mg/l 5 B", the arrow misread).
  */
 function gradedResult(line: ResultLine): ResultChoice | null {
   if (line.columns !== null) return null;
@@ -296,7 +297,13 @@ function gradedResult(line: ResultLine): ResultChoice | null {
   const graded = before.filter(({ token }) =>
     /^[A-E]$/.test(wordAfter(line.words, token)?.text ?? ''),
   );
-  return graded.length === 1 ? (graded[0] ?? null) : null;
+  const [chosen] = graded;
+  if (chosen === undefined || graded.length > 1) return null;
+  const sinceFirst = line.tokens.slice(before[0]?.index ?? 0, chosen.index);
+  const unitBetween = sinceFirst.some(
+    (t) => t.kind === 'unit' || (t.kind === 'number' && t.unit !== ''),
+  );
+  return unitBetween ? null : chosen;
 }
 
 /**

@@ -70,14 +70,17 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bkrea\b/,
       /\bcre\b/,
       /\bkreat[iy]nin[ae]?\b/,
+      // Its first five letters and a few misread ones ("Kreatrsn", "Creatwund"): no other test
+      // opens with them but creatine's kinase and creatinine's clearance, refused below.
+      /\b[ck]reat[a-z]{2,6}\b/,
     ],
     not: [
       /ratio/,
       /\bbun ?\//,
       /\/ ?creat/,
       ...URINE,
-      /egfr/,
-      /\bgfr\b/,
+      // The filtration rate, its "e" misread too ("oGFR").
+      /gfr\b/,
       /clearance/,
       /kinase/,
       /albumin/,
@@ -169,8 +172,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\ba(?!cid\b|sam\b)[a-z]{2,10} fosfata[sz][aei]?\b/,
       /\bfosfataza zasadowa\b/,
       /\bbasisk fosfata[sz][aei]\b/,
-      // Šarminė fosfatazė.
-      /\bsarmin[a-z]* fosfata[sz][a-z]*\b/,
+      // Šarminė fosfatazė, its "i" misread too ("Sarmune").
+      /\bsarm[a-z]* fosfata[sz][a-z]*\b/,
     ],
     not: [/isoenzyme/, /bone specific/, /\bosea\b/],
   },

@@ -306,6 +306,16 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { creatinine: '0.9 mg/dL' },
     ],
     [
+      'creatinine with its last letters misread, not its clearance nor an eGFR with its "e" misread',
+      [
+        ['P-Kreatown oGFR', '60', 'mL/min/1.73m2'],
+        ['Kreatininclearance', '95', 'mL/min'],
+        ['P-Kreatrsn', '104', 'H', 'umol/L', '45-90'],
+        ['Sarmune fostataze', '118', 'U/l', '40-129'],
+      ],
+      { creatinine: '104 umol/L', alkaline_phosphatase: '118 U/L' },
+    ],
+    [
       'glucose, not estimated average glucose, HbA1c nor after a meal, fasting before random',
       [
         ['HbA1c', '5.4', '%'],

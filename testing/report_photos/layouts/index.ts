@@ -7,6 +7,7 @@ import { auPathology } from './au_pathology.ts';
 import { brLaudoLaboratorio } from './br_laudo_laboratorio.ts';
 import { caPortalPhonePrint } from './ca_portal_phone_print.ts';
 import { caLaboratoriCatala } from './ca_laboratori_catala.ts';
+import { cnHospitalBilingual } from './cn_hospital_bilingual.ts';
 import { canadianCommunity } from './canadian_community.ts';
 import { compactPairGrid } from './compact_pair_grid.ts';
 import { czLaboratorniVysledky } from './cz_laboratorni_vysledky.ts';
@@ -24,6 +25,7 @@ import { faxCourierCaps } from './fax_courier_caps.ts';
 import { frBilanAnteriorites } from './fr_bilan_anteriorites.ts';
 import { gpLetterInline } from './gp_letter_inline.ts';
 import { grIatrikoErgastirio } from './gr_iatriko_ergastirio.ts';
+import { hrBolnicaLaboratorij } from './hr_bolnica_laboratorij.ts';
 import { healthCheckYears } from './health_check_years.ts';
 import { huLaborlelet } from './hu_laborlelet.ts';
 import { ieGpLetterTable } from './ie_gp_letter_table.ts';
@@ -178,4 +180,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   dkLaboratoriesvar,
   saHospitalArabicRtl,
   zaPathologyAfrikaans,
+  cnHospitalBilingual,
+  hrBolnicaLaboratorij,
 ];

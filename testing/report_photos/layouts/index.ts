@@ -15,6 +15,7 @@ import { darkAppExport } from './dark_app_export.ts';
 import { deHausarztNlUnits } from './de_hausarzt_nl_units.ts';
 import { deLaborBefund } from './de_labor_befund.ts';
 import { dkLaboratoriesvar } from './dk_laboratoriesvar.ts';
+import { dotMatrixPrintout } from './dot_matrix_printout.ts';
 import { dischargeSummaryLabs } from './discharge_summary_labs.ts';
 import { dualUnitHospital } from './dual_unit_hospital.ts';
 import { esHospitalAnalitica } from './es_hospital_analitica.ts';
@@ -47,6 +48,7 @@ import { kvBlocksPortalEmail } from './kv_blocks_portal_email.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
 import { ngTeachingHospital } from './ng_teaching_hospital.ts';
 import { nlZiekenhuisLab } from './nl_ziekenhuis_lab.ts';
+import { noSykehusLaboratorium } from './no_sykehus_laboratorium.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
 import { portalResultPills } from './portal_result_pills.ts';
 import { penMarkedGpCopy } from './pen_marked_gp_copy.ts';
@@ -182,4 +184,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   zaPathologyAfrikaans,
   cnHospitalBilingual,
   hrBolnicaLaboratorij,
+  noSykehusLaboratorium,
+  dotMatrixPrintout,
 ];

@@ -968,6 +968,20 @@ describe('the value is the result on the label line', () => {
       { glucose: '108 mg/dL', creatinine: '1.01 mg/dL', white_blood_cell_count: '9.8 10^9/L' },
     ],
     [
+      'rows numbered before their names, two tables side by side',
+      [
+        ['1 WBC', '11.60', '10^9/L', '3.5-9.5'],
+        ['3 LYM%', '15.1', '%', '20.0-50.0', '13 MCV', '92.7', 'fL', '82.0-100.0'],
+        ['22 ALB', '38.6', 'g/L', '40.0-55.0'],
+      ],
+      {
+        white_blood_cell_count: '11.60 10^9/L',
+        lymphocyte_percent: '15.1 %',
+        mean_cell_volume: '92.7 fL',
+        albumin: '38.6 g/L',
+      },
+    ],
+    [
       'a result with its unit, then a limit that lost its sign before a misread arrow',
       [['S-CRP', '12.7', 'mg/l', '5', 'B']],
       { c_reactive_protein: '12.7 mg/L' },

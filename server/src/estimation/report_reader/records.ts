@@ -148,6 +148,23 @@ function withoutOrderCode(line: TextLine): TextLine {
   return { ...line, words: line.words.slice(1) };
 }
 
+// A row's number before its name, as reports that number their tests print it ("22 ALB 38.6"),
+// with a stray mark of the table's rule or a bracket read into it ("{12", "P13").
+const ROW_NUMBER = /^[^\s\d]?\d{1,3}$/;
+
+/**
+ * A cell that opens with a row's number before a marker's name, the number apart: it is no value
+ * of the name after it. A number before other words may be a sentence's ("in 3 months").
+ */
+function withRowNumberApart(cell: PlacedWord[]): PlacedWord[][] {
+  const [first, ...rest] = cell;
+  const valuesAt = rest.findIndex((w) => isValueWord(w.text));
+  const name = valuesAt < 0 ? rest : rest.slice(0, valuesAt);
+  return first !== undefined && ROW_NUMBER.test(first.text) && opensLabel(rest) && namesMarker(name)
+    ? [[first], rest]
+    : [cell];
+}
+
 /**
  * The records of a line: a new one starts at a cell that opens a label after a cell with
  * values (two tables side by side), after a gap as wide as a panel's (cards, notes beside
@@ -157,7 +174,7 @@ export function recordsOf(line: TextLine, index: number): LineRecord[] {
   const groups: PlacedWord[][] = [];
   let hasValues = false;
   let previousRight = -Infinity;
-  for (const cell of cellsOf(withoutOrderCode(line))) {
+  for (const cell of cellsOf(withoutOrderCode(line)).flatMap(withRowNumberApart)) {
     const group = groups[groups.length - 1];
     const first = cell[0] as PlacedWord;
     const gap = first.left - previousRight;

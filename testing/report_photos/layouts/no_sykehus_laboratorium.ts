@@ -38,7 +38,7 @@ export const noSykehusLaboratorium: ReportLayout = {
     '(CKD-EPI)", "B-HbA1c" in mmol/mol, "P-Karbamid", lipids in "S-", "S-TSH", "S-Ferritin" in ' +
     'µg/L; a urine part with "U-Kreatinin" and "U-Albumin/kreatinin-ratio" in mg/mmol; decimal ' +
     'commas; "H"/"L" in a column of their own; only the fødselsnummer with a space inside ' +
-    '("031257 44128", the birthday still to come) and "Prøvetatt: 21.10.2024 kl. 07:35", no ' +
+    '("031257 44167", the birthday still to come) and "Prøvetatt: 21.10.2024 kl. 07:35", no ' +
     'age; a "Kommentar" with numbers, "Side 1 av 1".',
   paper: 'a4',
   css: `
@@ -73,7 +73,7 @@ export const noSykehusLaboratorium: ReportLayout = {
     </div>
     <div class="kind">Svarrapport – laboratorieanalyser</div>
     <div class="pat">
-      <span>Navn:</span><div class="who">Haugland, Torbjørn Egil</div><span>Fødselsnummer:</span><div>031257 44128</div>
+      <span>Navn:</span><div class="who">Haugland, Torbjørn Egil</div><span>Fødselsnummer:</span><div>031257 44167</div>
       <span>Rekvirent:</span><div>Fjordvik legesenter, lege H. Rønningen</div><span>Prøvenummer:</span><div>24-2951-0407</div>
       <span>Prøvetatt:</span><div>21.10.2024 kl. 07:35</div><span>Mottatt:</span><div>21.10.2024 kl. 09:02</div>
       <span>Svarstatus:</span><div>Endelig svar</div><span>Besvart:</span><div>21.10.2024 kl. 13:48</div>
@@ -129,7 +129,7 @@ export const noSykehusLaboratorium: ReportLayout = {
     <div class="msg"><b>Kommentar:</b> P-Kreatinin økt fra 101 til 118 µmol/L siden 12.04.2024, eGFR nå 57 mL/min/1,73m². Lett leukopeni (3,1) og makrocytose (MCV 99 fL); anbefaler B12 og folat, og ny kontroll av nyrefunksjon om 4-6 uker.</div>
     <div class="key">H = over referanseområdet · L = under referanseområdet · Referanseområder for menn 18 år og eldre</div>
     <div class="sign">Godkjent av: bioingeniør S. Fossheim · lege i medisinsk biokjemi K. Aasland</div>
-    <div class="foot"><span>Fjordvik sykehus HF · Medisinsk biokjemi · Utskrevet 21.10.2024 14:02</span><span>031257 44128 · Haugland, Torbjørn Egil</span><span>Side 1 av 1</span></div>
+    <div class="foot"><span>Fjordvik sykehus HF · Medisinsk biokjemi · Utskrevet 21.10.2024 14:02</span><span>031257 44167 · Haugland, Torbjørn Egil</span><span>Side 1 av 1</span></div>
   `,
   truth: {
     glucose: '7.2 mmol/L',

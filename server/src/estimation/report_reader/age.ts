@@ -187,6 +187,8 @@ function personalNumberBirth(
   for (const line of lines) {
     for (const [i, label] of line.words.entries()) {
       const word = line.words[i + 1];
+      const norwegian = norwegianBirth(label.text, word?.text ?? '');
+      if (norwegian !== null) return { day: norwegian, left: label.left, right: label.right };
       if (word === undefined) continue;
       const birth = SWEDISH_LABEL.test(label.text)
         ? swedishBirth(word.text, sampled)
@@ -261,6 +263,43 @@ function finnishBirth(text: string): string | null {
   const [, day = '', month = '', year = '', sign = ''] = parts;
   const century = sign === '+' ? 1800 : /[A-F]/.test(sign) ? 2000 : 1900;
   return dayOf(century + Number(year), month, day);
+}
+
+// A Norwegian birth number: the day of birth, a three-digit serial that tells the century with
+// the year, and two check digits ("031257 44167", often printed with a space).
+const NORWEGIAN_NUMBER = /^(\d{2})(\d{2})(\d{2})(\d{3})(\d)(\d)$/;
+const NORWEGIAN_WEIGHTS: readonly (readonly number[])[] = [
+  [3, 7, 6, 1, 8, 9, 4, 5, 2],
+  [5, 4, 3, 2, 7, 6, 5, 4, 3, 2],
+];
+
+/** A check digit of a birth number's digits before it, or null where none can check them. */
+function norwegianCheck(digits: readonly number[], weights: readonly number[]): number | null {
+  const sum = weights.reduce((total, weight, i) => total + weight * (digits[i] ?? 0), 0);
+  const check = (11 - (sum % 11)) % 11;
+  return check === 10 ? null : check;
+}
+
+function norwegianCentury(year: number, serial: number): number | null {
+  if (serial < 500) return 1900;
+  if (serial >= 900 && year >= 40) return 1900;
+  if (year < 40) return 2000;
+  return serial < 750 && year >= 54 ? 1800 : null;
+}
+
+/**
+ * The date of birth of a Norwegian birth number, in one word or two: its check digits tell it
+ * from any other eleven digits, so that no label (which recognition garbles) is needed.
+ */
+function norwegianBirth(first: string, second: string): string | null {
+  const parts = NORWEGIAN_NUMBER.exec(/^\d{6}$/.test(first) ? `${first}${second}` : first);
+  if (parts === null) return null;
+  const digits = [...parts.slice(1).join('')].map(Number);
+  const [check, last] = NORWEGIAN_WEIGHTS.map((weights) => norwegianCheck(digits, weights));
+  if (check !== digits[9] || last !== digits[10]) return null;
+  const [, day = '', month = '', year = '', serial = ''] = parts;
+  const century = norwegianCentury(Number(year), Number(serial));
+  return century === null ? null : dayOf(century + Number(year), month, day);
 }
 
 // A lab report's dates lie within a few years of its sample, but for the patient's birth.

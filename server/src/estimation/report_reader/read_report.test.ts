@@ -735,6 +735,16 @@ describe('the age', () => {
       '64',
     ],
     [
+      'from a Norwegian birth number in two words, whose label is garbled, by its check digits',
+      [['Fodseisnumme 031257 44167'], ['Provetatt 21.10.2024 kl. 07:35']],
+      '66',
+    ],
+    [
+      'never from eleven digits whose check digits are wrong',
+      [['Fodseisnumme 031257 44128'], ['Provetatt 21.10.2024 kl. 07:35']],
+      undefined,
+    ],
+    [
       'never from a code whose check character is wrong',
       [['Hendaionmnus: 281162-3187', 'Näytteenottoaika: 12.11.2024 klo 07.42']],
       undefined,

@@ -294,7 +294,7 @@ function norwegianCentury(year: number, serial: number): number | null {
 function norwegianBirth(first: string, second: string): string | null {
   const parts = NORWEGIAN_NUMBER.exec(/^\d{6}$/.test(first) ? `${first}${second}` : first);
   if (parts === null) return null;
-  const digits = [...parts.slice(1).join('')].map(Number);
+  const digits = Array.from(parts[0].matchAll(/\d/g), (digit) => Number(digit[0]));
   const [check, last] = NORWEGIAN_WEIGHTS.map((weights) => norwegianCheck(digits, weights));
   if (check !== digits[9] || last !== digits[10]) return null;
   const [, day = '', month = '', year = '', serial = ''] = parts;

@@ -40,7 +40,7 @@ const ageDigits = (text: string): string =>
       digits.replace(/[lI|OSB]/g, (c) => LOOK_ALIKE_DIGITS[c] ?? c),
     )
     .replace(/(?<=\d)[lI|]|[lI|](?=\d)/g, '1')
-    .replace(/(?<=\d)[Oo]|[Oo](?=\d)/g, '0')
+    .replace(/(?<=\d)[Oo@]|[Oo@](?=\d)/g, '0')
     .replace(/S(?=\d)|(?<=\d)S/g, '5');
 // A label may carry its translation after a slash ("DOB/DDN:", "Received/Reçu:"), and be the
 // last word of one in another language ("Fecha de nacimiento", "Fecha de extracción", "data di

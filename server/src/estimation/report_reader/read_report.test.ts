@@ -623,6 +623,11 @@ describe('the age', () => {
       undefined,
     ],
     [
+      'in three digits, the leading zero read as an at sign',
+      [['AGE: @71Y', 'SEX: M', 'ADM: 11/04/24']],
+      '071',
+    ],
+    [
       'with the sex, the slashes lost',
       [['Name: A. Sample', 'AgelSex: 52IM', 'Case No. 2025-00318']],
       '52',

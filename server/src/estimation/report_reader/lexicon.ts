@@ -103,7 +103,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
   },
   lymphocyte_percent: {
     // Linfocitos, linfociti, lymfocyten, lymfocyter, lymfocyty, lymphozyten, limfocyty, lenfosit,
-    // limfosit, limfocite, limfocita.
+    // limfosit, limfocite, limfocita, limfociti (in Croatian).
     names: [
       /\blymph(?:ocytes?|s)?\b/,
       /\blym\b/,
@@ -114,14 +114,15 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\blymphozyten\b/,
       /\blimfocyty\b/,
       /\bl[ei][mn]fosit\b/,
-      /\blimfocit[ae]\b/,
+      /\blimfocit[aei]?\b/,
       // The Finnish code for the share ("B-Ly %").
       /\bly %/,
     ],
     not: [
       /#/,
       /\babs\b/,
-      /absolute/,
+      // Absolute, absoluto, apsolutni.
+      /a[bp]solut/,
       /count/,
       /atypical/,
       /reactive/,

@@ -46,6 +46,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { lymphocyte_percent: '31.5 %' },
     ],
     [
+      'lymphocytes in Croatian, the share with its last letter lost, not the absolute count',
+      [
+        ['Limfociti (apsolutni)', '1,93', '10^9/L', '1,19-3,35'],
+        ['Limfocit', '17,9', 'L', '20,0-46,0'],
+      ],
+      { lymphocyte_percent: '17.9 %' },
+    ],
+    [
       "a ratio to another count is no share, but a check-up's lymphocyte ratio in % is",
       [
         ['Neutrophil/Lymphocyte ratio', '2.4', '1.0-3.0'],

@@ -1005,6 +1005,11 @@ describe('the value is the result on the label line', () => {
       },
     ],
     [
+      'a flag after the result read as an angle quote',
+      [['RDW', '15,3»', '%', '11,5-14,5']],
+      { red_cell_distribution_width: '15.3 %' },
+    ],
+    [
       'a result with its unit, then a limit that lost its sign before a misread arrow',
       [['S-CRP', '12.7', 'mg/l', '5', 'B']],
       { c_reactive_protein: '12.7 mg/L' },

@@ -29,8 +29,9 @@ export function unitAfter(tokens: readonly Token[], index: number): string {
   return next?.kind === 'unit' ? next.text : '';
 }
 
-// Brackets and flags before a word, brackets and commas after it.
-const OPENING_AND_CLOSING = new RegExp(`^(?:[([{]|${FLAG_BEFORE})+|[)\\]},;]+$`, 'g');
+// Brackets and flags before a word, brackets, commas and a flag read as an angle quote ("15,3»")
+// after it.
+const OPENING_AND_CLOSING = new RegExp(`^(?:[([{]|${FLAG_BEFORE})+|[)\\]},;»]+$`, 'g');
 // A table's rules read as bars into a cell's word ("|/uL", "10.000|"); a bar before a digit may be
 // a "1".
 const TABLE_BARS = /^[|¦]+(?=\D|$)|(?<=.)[|¦]+$/g;

@@ -160,6 +160,9 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
   }
   const printed = lines.flatMap((line) => datesOf(line.words, order));
   const latest = latestDate(printed);
+  // A birth label read into a garbled word ("NEE") takes another date under it: an adult's birth
+  // lies years before the page's latest day.
+  if (birth !== null && latest !== null && !bornBefore(birth, latest)) birth = null;
   birth ??= personalNumberBirth(lines, collected?.day ?? latest?.day);
   birth ??= unlabelledBirth(printed, latest);
   if (birth === null) return null;
@@ -305,6 +308,10 @@ function norwegianBirth(first: string, second: string): string | null {
 // A lab report's dates lie within a few years of its sample, but for the patient's birth.
 const ADULT_YEARS = 16;
 
+/** Whether a date lies as long before the latest as an adult's birth does. */
+const bornBefore = (date: PrintedDate, latest: PrintedDate): boolean =>
+  Number(date.day.slice(0, 4)) <= Number(latest.day.slice(0, 4)) - ADULT_YEARS;
+
 /**
  * The date of birth where recognition garbled its label past reading (a label in Greek or
  * Hebrew): the one day the page prints that long before its latest.
@@ -314,8 +321,7 @@ function unlabelledBirth(
   latest: PrintedDate | null,
 ): PrintedDate | null {
   if (latest === null) return null;
-  const before = Number(latest.day.slice(0, 4)) - ADULT_YEARS;
-  const old = dates.filter((d) => Number(d.day.slice(0, 4)) <= before);
+  const old = dates.filter((d) => bornBefore(d, latest));
   const [first] = old;
   return first !== undefined && old.every((d) => d.day === first.day) ? first : null;
 }

@@ -631,6 +631,11 @@ describe('the age', () => {
       undefined,
     ],
     [
+      'never from a date under a garbled word that reads as a birth label, months before the sample',
+      [['NEE'], ['2024/04/08'], ['1967/04/12', '2024/10/15 08:40']],
+      '57',
+    ],
+    [
       'in three digits, the leading zero read as an at sign',
       [['AGE: @71Y', 'SEX: M', 'ADM: 11/04/24']],
       '071',

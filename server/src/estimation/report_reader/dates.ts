@@ -42,7 +42,18 @@ function dayOrMonth(part: string | undefined): number {
 /** Whether a page writes its numeric dates day first: unknown until a day above 12 shows it. */
 export type DayOrder = 'dayFirst' | 'monthFirst';
 
-const NUMERIC = /^(\d{1,4})[/.-](\d{1,2})[/.-](\d{2,4})$/;
+const NUMERIC = /^(\d{1,4})([/.-])(\d{1,2})([/.-])(\d{2,4})$/;
+
+/**
+ * The three parts of a numeric date. Its two separators are alike but where a four-digit year
+ * tells it for a date: "6.4-83" is a range that lost its point.
+ */
+function numericParts(text: string): [string, string, string] | null {
+  const parts = NUMERIC.exec(text);
+  if (parts === null) return null;
+  const [, first = '', one, second = '', other, third = ''] = parts;
+  return one === other || first.length === 4 || third.length === 4 ? [first, second, third] : null;
+}
 
 /**
  * A date with one of its two separators lost ("1403/1961", "03/051961"), with it put back: the
@@ -56,10 +67,10 @@ const withLostSeparator = (text: string): string =>
 /** The order the page's numeric dates follow, from any date whose day cannot be a month. */
 export function dayOrderOf(texts: readonly string[]): DayOrder {
   for (const text of texts) {
-    const parts = NUMERIC.exec(text.replace(/[,;:]$/, ''));
-    if (parts === null || (parts[1] ?? '').length === 4) continue;
-    if (Number(parts[1]) > 12) return 'dayFirst';
-    if (Number(parts[2]) > 12) return 'monthFirst';
+    const parts = numericParts(text.replace(/[,;:]$/, ''));
+    if (parts === null || parts[0].length === 4) continue;
+    if (Number(parts[0]) > 12) return 'dayFirst';
+    if (Number(parts[1]) > 12) return 'monthFirst';
   }
   return 'dayFirst';
 }
@@ -73,11 +84,11 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
     if (!/^[(]?(?:\d|[a-z]{3})/i.test(word.text)) continue;
     // A year-first date may end with a point ("1961.11.23.").
     const text = word.text.toLowerCase().replace(/^[(]|[,;:)]$|(?<=\d)\.$/g, '');
-    const numeric = NUMERIC.exec(withLostSeparator(text));
+    const numeric = numericParts(withLostSeparator(text));
     if (numeric !== null) {
-      const [first, second, third] = [numeric[1], numeric[2], numeric[3]];
+      const [first, second, third] = numeric;
       const day =
-        (first ?? '').length === 4
+        first.length === 4
           ? isoDay(Number(first), dayOrMonth(second), dayOrMonth(third))
           : order === 'dayFirst'
             ? isoDay(Number(third), dayOrMonth(second), dayOrMonth(first))

@@ -636,6 +636,11 @@ describe('the age', () => {
       '57',
     ],
     [
+      'from the one old day, its label garbled, never a range\'s that lost its point ("6.4-83")',
+      [['INN 04/07/1961'], ['Total Protein', '7.3', 'g/dL', '6.4-83'], ['21/10/2024 14:32']],
+      '63',
+    ],
+    [
       'in three digits, the leading zero read as an at sign',
       [['AGE: @71Y', 'SEX: M', 'ADM: 11/04/24']],
       '071',

@@ -5,6 +5,7 @@ import { auGpSoftwarePrint } from './au_gp_software_print.ts';
 import { auHospitalLatestLeft } from './au_hospital_latest_left.ts';
 import { auPathology } from './au_pathology.ts';
 import { brLaudoLaboratorio } from './br_laudo_laboratorio.ts';
+import { chLaborberichtZweisprachig } from './ch_laborbericht_zweisprachig.ts';
 import { caPortalPhonePrint } from './ca_portal_phone_print.ts';
 import { caLaboratoriCatala } from './ca_laboratori_catala.ts';
 import { cnHospitalBilingual } from './cn_hospital_bilingual.ts';
@@ -47,6 +48,7 @@ import { landscapeWideCumulative } from './landscape_wide_cumulative.ts';
 import { kvBlocksPortalEmail } from './kv_blocks_portal_email.ts';
 import { narrowWrappedLabels } from './narrow_wrapped_labels.ts';
 import { ngTeachingHospital } from './ng_teaching_hospital.ts';
+import { myMakmalHospital } from './my_makmal_hospital.ts';
 import { nlZiekenhuisLab } from './nl_ziekenhuis_lab.ts';
 import { noSykehusLaboratorium } from './no_sykehus_laboratorium.ts';
 import { nzCommunityLab } from './nz_community_lab.ts';
@@ -186,4 +188,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   hrBolnicaLaboratorij,
   noSykehusLaboratorium,
   dotMatrixPrintout,
+  chLaborberichtZweisprachig,
+  myMakmalHospital,
 ];

@@ -246,6 +246,16 @@ export function labelText(words: readonly string[]): string {
   return label;
 }
 
+/**
+ * Whether two names side by side are one name in two languages ("Creatinine / Créatinine",
+ * "Kreatinin / Créatinine", "Leukozyten / Leucocytes"): no ratio of two tests, whose names open
+ * otherwise.
+ */
+function isTranslation(one: string, other: string): boolean {
+  const opening = (word: string) => word.slice(0, 4).replace(/c/g, 'k');
+  return one === other || (one.length >= 4 && other.length >= 4 && opening(one) === opening(other));
+}
+
 function lexiconText(words: readonly string[]): string {
   return (
     words
@@ -261,8 +271,9 @@ function lexiconText(words: readonly string[]): string {
       .replace(/\s*\/\s*/g, '/')
       .replace(/(?<=[a-z])[01](?=[a-z])/g, (digit) => (digit === '0' ? 'o' : 'l'))
       .replace(/[a-z]+/g, spelledWord)
-      // A name beside its translation ("Creatinine / Créatinine") is no ratio of two tests.
-      .replace(/\b([a-z]+)\/\1\b/g, '$1')
+      .replace(/\b([a-z]+)\/([a-z]+)\b/g, (pair, one: string, other: string) =>
+        isTranslation(one, other) ? one : pair,
+      )
       .replace(/\s+/g, ' ')
       .trim()
   );

@@ -314,6 +314,15 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { creatinine: '0.9 mg/dL' },
     ],
     [
+      'names beside their translations, spelled otherwise, are no ratios of two tests',
+      [
+        ['Albumin/Globulin', '1.4', '1.1-2.2'],
+        ['Kreatinin / Créatinine', '104', '+', 'µmol/L', '45-84', '92'],
+        ['Leukozyten / Leucocytes', '7.9', 'G/L', '3.5-10.0'],
+      ],
+      { creatinine: '104 µmol/L', white_blood_cell_count: '7.9 10^9/L' },
+    ],
+    [
       'creatinine with its last letters misread, not its clearance nor an eGFR with its "e" misread',
       [
         ['P-Kreatown oGFR', '60', 'mL/min/1.73m2'],

@@ -33,12 +33,14 @@ import { huLaborlelet } from './hu_laborlelet.ts';
 import { ieGpLetterTable } from './ie_gp_letter_table.ts';
 import { inCbcHistograms } from './in_cbc_histograms.ts';
 import { inLabMethodLines } from './in_lab_method_lines.ts';
+import { inDiagnosticYearsMonths } from './in_diagnostic_years_months.ts';
 import { idKlinikLaboratorium } from './id_klinik_laboratorium.ts';
 import { ilHebrewRtlLab } from './il_hebrew_rtl_lab.ts';
 import { itRefertoLaboratorio } from './it_referto_laboratorio.ts';
 import { jpClinicBilingual } from './jp_clinic_bilingual.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { ltLaboratorijosTyrimai } from './lt_laboratorijos_tyrimai.ts';
+import { lvLaboratorijasRezultati } from './lv_laboratorijas_rezultati.ts';
 import { maLaboratoireBilingue } from './ma_laboratoire_bilingue.ts';
 import { methodLineRows } from './method_line_rows.ts';
 import { mxQuimicaBiometria } from './mx_quimica_biometria.ts';
@@ -190,4 +192,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   dotMatrixPrintout,
   chLaborberichtZweisprachig,
   myMakmalHospital,
+  lvLaboratorijasRezultati,
+  inDiagnosticYearsMonths,
 ];

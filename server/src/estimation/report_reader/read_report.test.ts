@@ -1024,6 +1024,11 @@ describe('the value is the result on the label line', () => {
       },
     ],
     [
+      'a count per cubic millimetre whose comma groups thousands as its range does',
+      [['Total WBC Count', '10,450', 'H', 'cells/cu.mm', '4,000 - 10,000']],
+      { white_blood_cell_count: '10450 /µL' },
+    ],
+    [
       'a flag after the result read as an angle quote',
       [['RDW', '15,3»', '%', '11,5-14,5']],
       { red_cell_distribution_width: '15.3 %' },

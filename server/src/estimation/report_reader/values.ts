@@ -117,7 +117,7 @@ function writtenValue(
   const usual = (value: number) =>
     isUsualValue(key, named, value) && (!highSensitivity || value <= HIGH_SENSITIVITY_LIMIT);
   const flagless = withoutLostPointFlag(token.text, customaryOf(key, named), reference, usual);
-  const digits = restoredPoint(flagless, {
+  const restored = restoredPoint(flagless, {
     reference,
     others: otherResultsOf(line.tokens, token),
     customary:
@@ -130,6 +130,10 @@ function writtenValue(
     flagged: isFlagged(token, line.words) && !(highSensitivity && !usual(Number(flagless))),
     usual,
   });
+  // A count printed whole (per µL) groups its thousands as its range does; where the unit is not
+  // known, the range is printed at the count's scale per litre, its separators decimal.
+  const digits =
+    customary?.decimals.length === 0 ? groupedLikeRange(restored, reference) : restored;
   const number = Number(digits.replace(',', '.'));
   const shown = /[.,]\d+$/.test(digits) ? decimalsOf(digits) : digits.length < 2 ? 0 : null;
   const magnitude =
@@ -169,12 +173,12 @@ function writtenValue(
 }
 
 /**
- * A count whose point groups thousands as its range's do ("11.200" beside "5.000 - 10.000"),
- * without the point; other digits as printed.
+ * A count whose point or comma groups thousands as its range's do ("11.200" beside "5.000 -
+ * 10.000", "10,450" beside "4,000 - 10,000"), without it; other digits as printed.
  */
 function groupedLikeRange(digits: string, reference: Reference | null): string {
-  return reference?.decimals === 3 && reference.upper >= 1 && /^\d{2,3}\.\d{3}$/.test(digits)
-    ? digits.replace('.', '')
+  return reference?.decimals === 3 && reference.upper >= 1 && /^\d{1,3}[.,]\d{3}$/.test(digits)
+    ? digits.replace(/[.,]/, '')
     : digits;
 }
 

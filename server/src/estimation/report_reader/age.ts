@@ -190,8 +190,8 @@ function personalNumberBirth(
   for (const line of lines) {
     for (const [i, label] of line.words.entries()) {
       const word = line.words[i + 1];
-      const norwegian = norwegianBirth(label.text, word?.text ?? '');
-      if (norwegian !== null) return { day: norwegian, left: label.left, right: label.right };
+      const coded = norwegianBirth(label.text, word?.text ?? '') ?? latvianBirth(label.text);
+      if (coded !== null) return { day: coded, left: label.left, right: label.right };
       if (word === undefined) continue;
       const birth = SWEDISH_LABEL.test(label.text)
         ? swedishBirth(word.text, sampled)
@@ -303,6 +303,22 @@ function norwegianBirth(first: string, second: string): string | null {
   const [, day = '', month = '', year = '', serial = ''] = parts;
   const century = norwegianCentury(Number(year), Number(serial));
   return century === null ? null : dayOf(century + Number(year), month, day);
+}
+
+// A Latvian personal code: the day of birth, the century (0 the 1800s, 1 the 1900s, 2 the
+// 2000s) after the dash, three digits and a check digit ("150361-11434").
+const LATVIAN_CODE = /^(\d{2})(\d{2})(\d{2})-([012])\d{3}\d$/;
+const LATVIAN_WEIGHTS = [1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+
+/** The date of birth of a Latvian personal code whose check digit holds, with no label needed. */
+function latvianBirth(text: string): string | null {
+  const parts = LATVIAN_CODE.exec(text);
+  if (parts === null) return null;
+  const digits = Array.from(text.matchAll(/\d/g), (digit) => Number(digit[0]));
+  const sum = LATVIAN_WEIGHTS.reduce((total, weight, i) => total + weight * (digits[i] ?? 0), 0);
+  if ((1101 - sum) % 11 !== digits[10]) return null;
+  const [, day = '', month = '', year = '', century = ''] = parts;
+  return dayOf(1800 + 100 * Number(century) + Number(year), month, day);
 }
 
 // A lab report's dates lie within a few years of its sample, but for the patient's birth.

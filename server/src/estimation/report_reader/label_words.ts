@@ -52,6 +52,7 @@ const TEST_NAMES = [
   // In the languages of Central and Northern Europe, Romania, Turkey and Indonesia.
   'glukoza',
   'glukose',
+  'glikoze',
   'kreatinin',
   'leukocyty',
   'leukocyten',

@@ -27,7 +27,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bblood sugar\b/,
       // Glucosa, glucosio, glucemia, glicemia, glicose, glycémie, glukoza, glukoz, glukos.
       /\bgl[iuy]c(?:osa|osio|ose|emia|emie)\b/,
-      /\bgluko[sz][ae]?\b/,
+      // Glukoza, glukose, glikoze (in Latvian).
+      /\bgl[iu]ko[sz][ae]?\b/,
       // The Finnish code ("fP-Gluk").
       /\bgluk\b/,
     ],

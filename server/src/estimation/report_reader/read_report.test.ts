@@ -313,6 +313,12 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       ],
       { creatinine: '0.9 mg/dL' },
     ],
+    ['glucose in Latvian', [['Glikoze', '6,4', 'mmol/l', '3,9-5,9']], { glucose: '6.4 mmol/L' }],
+    [
+      'glucose in Latvian with "li" read as "h"',
+      [['Ghkoze', '6,4', 'mmol/l', '3,9-5,9']],
+      { glucose: '6.4 mmol/L' },
+    ],
     [
       'names beside their translations, spelled otherwise, are no ratios of two tests',
       [
@@ -770,6 +776,16 @@ describe('the age', () => {
       'from a Norwegian birth number in two words, whose label is garbled, by its check digits',
       [['Fodseisnumme 031257 44167'], ['Provetatt 21.10.2024 kl. 07:35']],
       '66',
+    ],
+    [
+      'from a Latvian personal code, its century after the dash, by its check digit',
+      [['Personas kods: 150361-11434'], ['Parauga ņemšanas datums: 12.11.2024 08:24']],
+      '63',
+    ],
+    [
+      'never from a Latvian personal code whose check digit is wrong',
+      [['Personas kods: 150361-11438'], ['Parauga ņemšanas datums: 12.11.2024 08:24']],
+      undefined,
     ],
     [
       'never from eleven digits whose check digits are wrong',

@@ -50,7 +50,7 @@ const ageDigits = (text: string): string =>
 const BIRTH =
   /^(?:d\.?[o0]\.?b\.?|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|geboortedatum|geburtsdatum|lahir|narozeni|narození|sz[üu]let[ée]si|geb\.?(?:-?datum)?|urodzenia|do[gğ]um|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
 const COLLECTED =
-  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?|afnamedatum|pobrania|numune|provtagningsdatum|abnahme|abnahmedatum|muestra|pengambilan|odberu|odběru|mintav[ée]tel)(?:\/\S+)?[:.]?$/i;
+  /^(?:collected|collection|collect|drawn|sampled|sample|sampling|specimen|received|registered|reported|report|extracci[oó]n|prelievo|coleta|pr[ée]l[èe]vement|pr[ée]lev[ée]e?|afnamedatum|pobrania|numune|provtagningsdatum|abnahme|abnahmedatum|entnahme|entnahmedatum|muestra|pengambilan|odberu|odběru|mintav[ée]tel)(?:\/\S+)?[:.]?$/i;
 
 function ageAfterLabel(line: TextLine): string | null {
   const words = line.words.map((w) => w.text);

@@ -1,4 +1,5 @@
 import type { PlacedWord } from './lines.ts';
+import { TIME } from './tokens.ts';
 
 /** A calendar day printed on the page, where it stands. */
 export interface PrintedDate {
@@ -64,6 +65,20 @@ const withLostSeparator = (text: string): string =>
     .replace(/^(\d{2})(\d{2})([/.-])(\d{4})$/, '$1$3$2$3$4')
     .replace(/^(\d{2})([/.-])(\d{2})(\d{4})$/, '$1$2$3$2$4');
 
+/** The day of eight digits with a four-digit year, first or last ("09092024", "20240909"). */
+function runTogetherDay(text: string, order: DayOrder): string | null {
+  const yearFirst = /^((?:19|20)\d\d)(\d\d)(\d\d)$/.exec(text);
+  if (yearFirst !== null) {
+    return isoDay(Number(yearFirst[1]), Number(yearFirst[2]), Number(yearFirst[3]));
+  }
+  const yearLast = /^(\d\d)(\d\d)((?:19|20)\d\d)$/.exec(text);
+  if (yearLast === null) return null;
+  const [first, second] = [Number(yearLast[1]), Number(yearLast[2])];
+  return order === 'dayFirst'
+    ? isoDay(Number(yearLast[3]), second, first)
+    : isoDay(Number(yearLast[3]), first, second);
+}
+
 /** The order the page's numeric dates follow, from any date whose day cannot be a month. */
 export function dayOrderOf(texts: readonly string[]): DayOrder {
   for (const text of texts) {
@@ -94,6 +109,12 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
             ? isoDay(Number(third), dayOrMonth(second), dayOrMonth(first))
             : isoDay(Number(third), dayOrMonth(first), dayOrMonth(second));
       if (day !== null) found.push({ day, left: word.left, right: word.right });
+      continue;
+    }
+    // A day whose two separators recognition lost, before its time ("09092024 07:20").
+    const run = TIME.test(words[i + 1]?.text ?? '') ? runTogetherDay(text, order) : null;
+    if (run !== null) {
+      found.push({ day: run, left: word.left, right: word.right });
       continue;
     }
     // "14-Mar-24 06:10" may come with the time run into the year ("14-Mar240610").

@@ -778,6 +778,15 @@ describe('the age', () => {
       '66',
     ],
     [
+      'from the day of sampling in German (its French label garbled), its separators lost before its time',
+      [
+        ['Geburtsdatum / Date de naissance 27.11.1965'],
+        ['Entnahme / Prédvement 09092024 07:20'],
+        ['Ausgedruckt 01.12.2024 10:00'],
+      ],
+      '58',
+    ],
+    [
       'from a Latvian personal code, its century after the dash, by its check digit',
       [['Personas kods: 150361-11434'], ['Parauga ņemšanas datums: 12.11.2024 08:24']],
       '63',

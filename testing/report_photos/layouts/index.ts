@@ -17,6 +17,7 @@ import { deHausarztNlUnits } from './de_hausarzt_nl_units.ts';
 import { deLaborBefund } from './de_labor_befund.ts';
 import { dkLaboratoriesvar } from './dk_laboratoriesvar.ts';
 import { dotMatrixPrintout } from './dot_matrix_printout.ts';
+import { eeLaboratooriumAnaluusid } from './ee_laboratoorium_analuusid.ts';
 import { dischargeSummaryLabs } from './discharge_summary_labs.ts';
 import { dualUnitHospital } from './dual_unit_hospital.ts';
 import { esHospitalAnalitica } from './es_hospital_analitica.ts';
@@ -36,6 +37,7 @@ import { inLabMethodLines } from './in_lab_method_lines.ts';
 import { inDiagnosticYearsMonths } from './in_diagnostic_years_months.ts';
 import { idKlinikLaboratorium } from './id_klinik_laboratorium.ts';
 import { ilHebrewRtlLab } from './il_hebrew_rtl_lab.ts';
+import { isRannsoknastofa } from './is_rannsoknastofa.ts';
 import { itRefertoLaboratorio } from './it_referto_laboratorio.ts';
 import { jpClinicBilingual } from './jp_clinic_bilingual.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
@@ -194,4 +196,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   myMakmalHospital,
   lvLaboratorijasRezultati,
   inDiagnosticYearsMonths,
+  eeLaboratooriumAnaluusid,
+  isRannsoknastofa,
 ];

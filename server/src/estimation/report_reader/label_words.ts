@@ -53,6 +53,8 @@ const TEST_NAMES = [
   'glukoza',
   'glukose',
   'glikoze',
+  'glukoos',
+  'glukosi',
   'kreatinin',
   'leukocyty',
   'leukocyten',

@@ -27,8 +27,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bblood sugar\b/,
       // Glucosa, glucosio, glucemia, glicemia, glicose, glycémie, glukoza, glukoz, glukos.
       /\bgl[iuy]c(?:osa|osio|ose|emia|emie)\b/,
-      // Glukoza, glukose, glikoze (in Latvian).
-      /\bgl[iu]ko[sz][ae]?\b/,
+      // Glukoza, glukose, glikoze (in Latvian), glükoos (in Estonian), glúkósi (in Icelandic).
+      /\bgl[iu]ko(?:[sz][ae]?|os|si)\b/,
       // The Finnish code ("fP-Gluk").
       /\bgluk\b/,
     ],
@@ -112,6 +112,10 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\blymfocyt(?:en|er|ter|y)?\b/,
       // Limfosiete, in Afrikaans.
       /\blimfosiete?\b/,
+      // Lümfotsüüdid, in Estonian, however its last letters are misread.
+      /\blumfots[a-z]*\b/,
+      // Eitilfrumur, in Icelandic, its "i" lost or misread.
+      /\be[a-z]?tilfrum[a-z]*\b/,
       /\blymphozyten\b/,
       /\blimfocyty\b/,
       /\bl[ei][mn]fosit\b/,
@@ -196,6 +200,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bblancos\b/,
       /\bglobuli bianchi\b/,
       /\blokosit\b/,
+      // Hvít blóðkorn: no other blood cells are white, however "blóðkorn" is misread.
+      /\bhvit b/,
     ],
     // The share of each kind ("Leukocitų formulė", "formuła leukocytarna") is no count.
     not: [...URINE, /esterase/, /\bhpf\b/, /formul/],

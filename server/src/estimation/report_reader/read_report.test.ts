@@ -313,6 +313,28 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       ],
       { creatinine: '0.9 mg/dL' },
     ],
+    [
+      'names in Estonian, the share of lymphocytes beside their absolute count',
+      [
+        ['Glükoos', '6,8', '↑', 'mmol/L', '4,1-6,0'],
+        ['Lümfotsüüdid abs.', '2,10', '10E9/L', '1,00-4,00'],
+        ['Lumfotsuiidid %', '46,3', '↑', '%', '20,0-45,0'],
+      ],
+      { glucose: '6.8 mmol/L', lymphocyte_percent: '46.3 %' },
+    ],
+    [
+      'names in Icelandic, however their letters are misread',
+      [
+        ['Hvit biodkorm', '11,8', 'H', '×10^9/L', '4,0-10,5'],
+        ['Etilfrumur %', '14,6', 'L', '%', '20-45'],
+        ['Glakosi', '7,9', 'H', 'mmol/l', '4,0-6,0'],
+      ],
+      {
+        white_blood_cell_count: '11.8 10^9/L',
+        lymphocyte_percent: '14.6 %',
+        glucose: '7.9 mmol/L',
+      },
+    ],
     ['glucose in Latvian', [['Glikoze', '6,4', 'mmol/l', '3,9-5,9']], { glucose: '6.4 mmol/L' }],
     [
       'glucose in Latvian with "li" read as "h"',

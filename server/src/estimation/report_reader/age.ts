@@ -190,7 +190,11 @@ function personalNumberBirth(
   for (const line of lines) {
     for (const [i, label] of line.words.entries()) {
       const word = line.words[i + 1];
-      const coded = norwegianBirth(label.text, word?.text ?? '') ?? latvianBirth(label.text);
+      const coded =
+        norwegianBirth(label.text, word?.text ?? '') ??
+        latvianBirth(label.text) ??
+        estonianBirth(label.text) ??
+        icelandicBirth(label.text);
       if (coded !== null) return { day: coded, left: label.left, right: label.right };
       if (word === undefined) continue;
       const birth = SWEDISH_LABEL.test(label.text)
@@ -319,6 +323,46 @@ function latvianBirth(text: string): string | null {
   if ((1101 - sum) % 11 !== digits[10]) return null;
   const [, day = '', month = '', year = '', century = ''] = parts;
   return dayOf(1800 + 100 * Number(century) + Number(year), month, day);
+}
+
+// An Estonian (or Lithuanian) personal code: the century and sex (3 and 4 the 1900s, 5 and 6
+// the 2000s), the day of birth year first, three digits and a check digit ("46108140278").
+const ESTONIAN_CODE = /^([3-6])(\d{2})(\d{2})(\d{2})\d{3}\d$/;
+
+/** An Estonian code's check digit: its digits weighed 1 to 9 and 1, or else 3 to 9 and 1 to 3. */
+function estonianCheck(digits: readonly number[]): number {
+  const weighed = (first: number) =>
+    digits.slice(0, 10).reduce((sum, digit, i) => sum + digit * (((first + i - 1) % 9) + 1), 0) %
+    11;
+  const once = weighed(1);
+  if (once < 10) return once;
+  const twice = weighed(3);
+  return twice < 10 ? twice : 0;
+}
+
+function estonianBirth(text: string): string | null {
+  const parts = ESTONIAN_CODE.exec(text);
+  if (parts === null) return null;
+  const digits = Array.from(text, Number);
+  if (estonianCheck(digits) !== digits[10]) return null;
+  const [, century = '', year = '', month = '', day = ''] = parts;
+  return dayOf(1900 + 100 * Math.floor((Number(century) - 3) / 2) + Number(year), month, day);
+}
+
+// An Icelandic kennitala: the day of birth, a dash, two digits, a check digit and the century
+// (9 the 1900s, 0 the 2000s): "271158-4169". Without its dash it is too like a sample's number.
+const ICELANDIC_CODE = /^(\d{2})(\d{2})(\d{2})-\d{3}([90])$/;
+const ICELANDIC_WEIGHTS = [3, 2, 7, 6, 5, 4, 3, 2];
+
+function icelandicBirth(text: string): string | null {
+  const parts = ICELANDIC_CODE.exec(text);
+  if (parts === null) return null;
+  const digits = Array.from(text.matchAll(/\d/g), (digit) => Number(digit[0]));
+  const sum = ICELANDIC_WEIGHTS.reduce((total, weight, i) => total + weight * (digits[i] ?? 0), 0);
+  const check = (11 - (sum % 11)) % 11;
+  if (check === 10 || check !== digits[8]) return null;
+  const [, day = '', month = '', year = '', century = ''] = parts;
+  return dayOf((century === '9' ? 1900 : 2000) + Number(year), month, day);
 }
 
 // A lab report's dates lie within a few years of its sample, but for the patient's birth.

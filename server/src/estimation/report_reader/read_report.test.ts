@@ -814,6 +814,24 @@ describe('the age', () => {
       '63',
     ],
     [
+      'from an Estonian personal code, its century in its first digit, by its check digit',
+      [['Isikukood: 46108140278'], ['Proovi võtmise aeg: 03.06.2024 07:48']],
+      '62',
+    ],
+    [
+      'from an Icelandic kennitala, its century in its last digit, by its check digit',
+      [['Kennitala: 271158-4169'], ['Sýni tekið: 16.10.2024 kl. 08:12']],
+      '65',
+    ],
+    [
+      "never from a sample's number that passes for a code without its dash",
+      [
+        ['Minta azonosító: 2411080318'],
+        ['Születési dátum: 1961.11.23.', 'Mintavétel ideje: 2024.11.05. 07:40'],
+      ],
+      '62',
+    ],
+    [
       'never from a Latvian personal code whose check digit is wrong',
       [['Personas kods: 150361-11438'], ['Parauga ņemšanas datums: 12.11.2024 08:24']],
       undefined,

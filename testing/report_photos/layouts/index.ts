@@ -9,6 +9,7 @@ import { chLaborberichtZweisprachig } from './ch_laborbericht_zweisprachig.ts';
 import { caPortalPhonePrint } from './ca_portal_phone_print.ts';
 import { caLaboratoriCatala } from './ca_laboratori_catala.ts';
 import { cnHospitalBilingual } from './cn_hospital_bilingual.ts';
+import { cyWelshBilingual } from './cy_welsh_bilingual.ts';
 import { canadianCommunity } from './canadian_community.ts';
 import { compactPairGrid } from './compact_pair_grid.ts';
 import { czLaboratorniVysledky } from './cz_laboratorni_vysledky.ts';
@@ -76,6 +77,7 @@ import { southAsianDiagnostics } from './south_asian_diagnostics.ts';
 import { southAsianTwoColumn } from './south_asian_two_column.ts';
 import { splitRangeColumns } from './split_range_columns.ts';
 import { thermalRollClinic } from './thermal_roll_clinic.ts';
+import { threeColumnPanels } from './three_column_panels.ts';
 import { transposedCumulative } from './transposed_cumulative.ts';
 import { trHastaneLis } from './tr_hastane_lis.ts';
 import { ukDistrictGeneral } from './uk_district_general.ts';
@@ -198,4 +200,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   inDiagnosticYearsMonths,
   eeLaboratooriumAnaluusid,
   isRannsoknastofa,
+  threeColumnPanels,
+  cyWelshBilingual,
 ];

@@ -279,7 +279,7 @@ function lexiconText(words: readonly string[]): string {
       .replace(/(?<=[a-z])[01](?=[a-z])/g, (digit) => (digit === '0' ? 'o' : 'l'))
       .replace(/[a-z]+/g, spelledWord)
       .replace(/\b([a-z]+)\/([a-z]+)\b/g, (pair, one: string, other: string) =>
-        isTranslation(one, other) ? one : pair,
+        isTranslation(one, other) ? `${one} ${other}` : pair,
       )
       .replace(/\s+/g, ' ')
       .trim()

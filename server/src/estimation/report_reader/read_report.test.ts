@@ -347,8 +347,13 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
         ['Albumin/Globulin', '1.4', '1.1-2.2'],
         ['Kreatinin / Créatinine', '104', '+', 'µmol/L', '45-84', '92'],
         ['Leukozyten / Leucocytes', '7.9', 'G/L', '3.5-10.0'],
+        ['Ffosffatas alcalïaidd / Alkaline phosphatase', '156', 'H', 'U/L', '30-130'],
       ],
-      { creatinine: '104 µmol/L', white_blood_cell_count: '7.9 10^9/L' },
+      {
+        creatinine: '104 µmol/L',
+        white_blood_cell_count: '7.9 10^9/L',
+        alkaline_phosphatase: '156 U/L',
+      },
     ],
     [
       'creatinine with its last letters misread, not its clearance nor an eGFR with its "e" misread',

@@ -56,6 +56,10 @@ export function contradictsFlag(
 export const isFlaggedHigh = (token: NumberToken, words: readonly PlacedWord[]): boolean =>
   HIGH.test(flagOf(token, words));
 
+/** Whether a result is flagged low ("L", "Low", "↓"). */
+export const isFlaggedLow = (token: NumberToken, words: readonly PlacedWord[]): boolean =>
+  LOW.test(flagOf(token, words));
+
 /**
  * Whether the page flags its results outside their ranges: at least two results carry the flag
  * of the side of their range they lie on. On such a page an unflagged result outside its range

@@ -20,8 +20,9 @@ export interface PointEvidence {
   pageKeepsDecimals: boolean;
   /** Whether the page flags its results outside their ranges. */
   pageFlagsResults: boolean;
-  /** Whether this result is printed with a flag. */
+  /** Whether this result is printed with a flag, and whether that says it lies below its range. */
   flagged: boolean;
+  flaggedLow: boolean;
   /** Whether a whole number is a result the marker takes in the line's unit. */
   usual: (value: number) => boolean;
 }
@@ -86,9 +87,11 @@ function restoration(fixed: string, evidence: PointEvidence): string | null {
   }
   const customary = evidence.customary;
   if (customary === null) return null;
-  // A result flagged beyond a range printed whole ("*86" beside "0-5") is as high as it says.
+  // A result flagged beyond a range printed whole ("*86" beside "0-5") is as high as it says;
+  // one flagged low that reads above it lost its point ("179L" beside "20-45").
   const reference = evidence.reference;
-  if (evidence.flagged && reference !== null && whole > reference.upper) return null;
+  const flaggedAbove = evidence.flagged && !evidence.flaggedLow;
+  if (flaggedAbove && reference !== null && whole > reference.upper) return null;
   for (const decimals of customary.decimals) {
     const restored = restore(decimals, customary.span);
     if (restored !== null && outside(Number(restored), customary.span) === 0) return restored;

@@ -1099,6 +1099,14 @@ describe('the value is the result on the label line', () => {
       { white_blood_cell_count: '10450 /µL' },
     ],
     [
+      'a result flagged low that reads above its range lost its point',
+      [
+        ['Lymph %', '179L', '20-45'],
+        ['MCV', '784', 'L', 'fL', '80-100'],
+      ],
+      { lymphocyte_percent: '17.9 %', mean_cell_volume: '78.4 fL' },
+    ],
+    [
       'a flag after the result read as an angle quote',
       [['RDW', '15,3»', '%', '11,5-14,5']],
       { red_cell_distribution_width: '15.3 %' },

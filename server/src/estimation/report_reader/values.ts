@@ -1,7 +1,14 @@
 import { readLabValue } from '../lab_values.ts';
 import type { ResultColumns } from './columns.ts';
 import type { MarkerKey } from './lexicon.ts';
-import { contradictsFlag, isFlagged, isFlaggedHigh, isSpelledFlag, wordAfter } from './flags.ts';
+import {
+  contradictsFlag,
+  isFlagged,
+  isFlaggedHigh,
+  isFlaggedLow,
+  isSpelledFlag,
+  wordAfter,
+} from './flags.ts';
 import { restoredPoint } from './lost_points.ts';
 import {
   NEAR_RANGE,
@@ -128,6 +135,7 @@ function writtenValue(
     pageFlagsResults: line.pageFlagsResults,
     // A flag says an hs-CRP lies above its range, never beyond what the assay measures.
     flagged: isFlagged(token, line.words) && !(highSensitivity && !usual(Number(flagless))),
+    flaggedLow: isFlaggedLow(token, line.words),
     usual,
   });
   // A count printed whole (per µL) groups its thousands as its range does; where the unit is not

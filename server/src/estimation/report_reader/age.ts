@@ -5,11 +5,12 @@ import { misreadDistance } from './label_words.ts';
 import type { TextLine } from './lines.ts';
 import { SENTENCE_WORD } from './prose.ts';
 
-// "Age", "Age:", "Age/Sex" (its slash read as an "l"), "Age/Gender", "Sex/Age": the word itself,
-// never a word containing it; and as Spanish, Portuguese, French, Italian, German, Dutch, Polish,
-// Turkish, Swedish, Indonesian and Vietnamese reports write it ("Tuổi", its "ổ" read as "d").
+// "Age" (its "g" read as a "y": "Aye"), "Age:", "Age/Sex" (its slash read as an "l"),
+// "Age/Gender", "Sex/Age": the word itself, never a word containing it; and as Spanish,
+// Portuguese, French, Italian, German, Dutch, Polish, Turkish, Swedish, Indonesian and
+// Vietnamese reports write it ("Tuổi", its "ổ" read as "d").
 const AGE_LABEL =
-  /^(?:age|sex\/age|gender\/age|age[lI1|]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổôd]i|v[âa]rsta)(?:[:/].*)?$/i;
+  /^(?:a[gy]e|sex\/age|gender\/age|age[lI1|]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổôd]i|v[âa]rsta)(?:[:/].*)?$/i;
 const INLINE_AGE = /^(?:age|sex\/age|gender\/age)(?:\/(?:sex|gender))?[:/]*(?:[mfu]\/)?(\d.*)$/i;
 // The age, the sex after it where recognition lost the slash between them ("52M", "52IM").
 const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*|[/Il|]?[mf])?$/i;

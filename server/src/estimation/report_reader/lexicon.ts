@@ -27,8 +27,10 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bblood sugar\b/,
       // Glucosa, glucosio, glucemia, glicemia, glicose, glycémie, glukoza, glukoz, glukos.
       /\bgl[iuy]c(?:osa|osio|ose|emia|emie)\b/,
-      // Glukoza, glukose, glikoze (in Latvian), glükoos (in Estonian), glúkósi (in Icelandic).
+      // Glukoza, glukose, glikoze (in Latvian), glükoos (in Estonian), glúkósi (in Icelandic, its
+      // accented vowels misread too: "Glakési").
       /\bgl[iu]ko(?:[sz][ae]?|os|si)\b/,
+      /\bgl[aiu]k[eo]si\b/,
       // The Finnish code ("fP-Gluk").
       /\bgluk\b/,
     ],

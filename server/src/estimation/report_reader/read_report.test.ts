@@ -327,7 +327,7 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       [
         ['Hvit biodkorm', '11,8', 'H', '×10^9/L', '4,0-10,5'],
         ['Etilfrumur %', '14,6', 'L', '%', '20-45'],
-        ['Glakosi', '7,9', 'H', 'mmol/l', '4,0-6,0'],
+        ['Glakési', '7,9', 'H', 'mmol/l', '4,0-6,0'],
       ],
       {
         white_blood_cell_count: '11.8 10^9/L',
@@ -681,6 +681,11 @@ describe('the age', () => {
       'from the one old day, its label garbled, never a range\'s that lost its point ("6.4-83")',
       [['INN 04/07/1961'], ['Total Protein', '7.3', 'g/dL', '6.4-83'], ['21/10/2024 14:32']],
       '63',
+    ],
+    [
+      'after its label with the "g" read as a "y"',
+      [['Mr Graham Ashworth-Pyle', 'Aye 52', 'Sex: Male']],
+      '52',
     ],
     [
       'in three digits, the leading zero read as an at sign',

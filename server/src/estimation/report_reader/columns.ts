@@ -44,14 +44,18 @@ export function headingColumns(line: TextLine, order: DayOrder): ResultColumns[]
   const starts = line.words.flatMap((w, i) =>
     i === 0 || w.text.toLowerCase() === first ? [i] : [],
   );
-  const parts = starts.map((start, i) => line.words.slice(start, starts[i + 1]));
-  // Each table takes the page from halfway between the headings beside it.
-  const bounds = parts.map((words, i) => {
-    const before = parts[i - 1];
+  const parts = starts
+    .map((start, i) => line.words.slice(start, starts[i + 1]))
+    .flatMap(withLostFirstWord);
+  // Each table takes the page from halfway between the headings beside it, or from where a
+  // heading's lost first word stood.
+  const bounds = parts.map(({ words, left }, i) => {
+    const before = parts[i - 1]?.words;
     const last = before?.[before.length - 1];
-    return last === undefined ? -Infinity : (last.right + (words[0]?.left ?? last.right)) / 2;
+    if (last === undefined) return -Infinity;
+    return left ?? (last.right + (words[0]?.left ?? last.right)) / 2;
   });
-  const tables = parts.map((words, i) =>
+  const tables = parts.map(({ words }, i) =>
     columnsOf(words, order, bounds[i] ?? -Infinity, bounds[i + 1] ?? Infinity),
   );
   if (tables.some((t) => t === null)) {
@@ -60,6 +64,28 @@ export function headingColumns(line: TextLine, order: DayOrder): ResultColumns[]
     return whole === null ? null : [whole];
   }
   return tables as ResultColumns[];
+}
+
+/**
+ * A heading of tables side by side whose first word recognition lost in one of them ("Test
+ * Result Units Range Result Units Range"), split where that table's "Result" is: its table starts
+ * as far before it as the first table's does before its own, and a text height more.
+ */
+function withLostFirstWord(
+  words: readonly PlacedWord[],
+): { words: readonly PlacedWord[]; left?: number }[] {
+  const [first, at] = words.flatMap((w, i) => (isResultWord(w.text) ? [i] : []));
+  const [opening, result, next] = [words[0], words[first ?? -1], words[at ?? -1]];
+  // Each table names its range: a second result column of one table (in another unit) does not.
+  const namesRange = (part: readonly PlacedWord[]) => part.some((w) => RANGE.test(w.text));
+  const before = words.slice(0, at);
+  const after = words.slice(at);
+  if (!opening || !result || !next || !namesRange(before) || !namesRange(after)) {
+    return [{ words }];
+  }
+  const [own, ...others] = withLostFirstWord(after);
+  const left = next.left - (result.left - opening.left) - opening.height;
+  return [{ words: before }, { words: own?.words ?? after, left }, ...others];
 }
 
 const YEAR = /^(?:19|20)\d\d$/;

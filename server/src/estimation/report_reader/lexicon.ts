@@ -176,8 +176,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       // Fosfatasa (fosfatasi, fosfatase, fosfatază) alcalina, however its second word is
       // misread: the acid one is "ácida", in Indonesian "asam".
       /\bfosfata[sz][aei] a(?!cid|sam)[a-z]*\b/,
-      // Alkalisch fosfatase, alkali fosfatase, alkalen fosfataz, however its first word is misread.
-      /\ba(?!cid\b|sam\b)[a-z]{2,10} fosfata[sz][aei]?\b/,
+      // Alkalisch fosfatase, alkali fosfatase, alkalen fosfataz, aluseline fosfataas (in
+      // Estonian), however its first word is misread and its "f" read as a "t".
+      /\ba(?!cid\b|sam\b)[a-z]{2,10} fos[ft]ata{1,2}[sz][aei]?\b/,
       /\bfosfataza zasadowa\b/,
       /\bbasisk fosfata[sz][aei]\b/,
       // Šarminė fosfatazė, its "i" misread too ("Sarmune").
@@ -230,6 +231,10 @@ const LOOK_ALIKES: [RegExp, string][] = [
 function abbreviation(word: string): string {
   const lower = word.toLowerCase();
   if (ABBREVIATIONS.has(lower)) return word;
+  // A letter read into its middle ("RODW"); at its end it may be a plural or a word's ("Alps").
+  const inner = [1, 2].map((at) => lower.slice(0, at) + lower.slice(at + 1));
+  const between = lower.length === 4 ? inner.find((text) => ABBREVIATIONS.has(text)) : undefined;
+  if (between !== undefined) return between;
   const single = lower.length === 4 ? lower.replace(/(.)\1/, '$1') : lower;
   if (single.length !== 3) return word;
   if (ABBREVIATIONS.has(single)) return single;

@@ -314,13 +314,20 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { creatinine: '0.9 mg/dL' },
     ],
     [
-      'names in Estonian, the share of lymphocytes beside their absolute count',
+      'names in Estonian, misread ones among them, the share of lymphocytes beside their count',
       [
         ['Glükoos', '6,8', '↑', 'mmol/L', '4,1-6,0'],
+        ['RODW-CV', '15,8', '↑', '%', '11,5-14,5'],
+        ['Aluseline fostataas', '142', '↑', 'U/L', '35-105'],
         ['Lümfotsüüdid abs.', '2,10', '10E9/L', '1,00-4,00'],
         ['Lumfotsuiidid %', '46,3', '↑', '%', '20,0-45,0'],
       ],
-      { glucose: '6.8 mmol/L', lymphocyte_percent: '46.3 %' },
+      {
+        glucose: '6.8 mmol/L',
+        lymphocyte_percent: '46.3 %',
+        red_cell_distribution_width: '15.8 %',
+        alkaline_phosphatase: '142 U/L',
+      },
     ],
     [
       'names in Icelandic, however their letters are misread',

@@ -49,7 +49,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     ],
   },
   albumin: {
-    names: [/\balb(?:umin[aey]?)?\b/],
+    // Its first four letters and a few misread ones ("Alburmn", "Alburmur").
+    names: [/\balb(?:umin[aey]?)?\b/, /\balbu[a-z]{2,6}\b/],
     not: [
       /globulin/,
       /\ba ?\/ ?g\b/,

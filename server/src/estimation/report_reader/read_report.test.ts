@@ -363,6 +363,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       },
     ],
     [
+      "albumin with its last letters misread, not the urine's",
+      [
+        ['Albuminuria', '3.0', 'g/L', '<0.3'],
+        ['P-Alburmn', '33', 'L', 'g/L', '36-45'],
+      ],
+      { albumin: '33 g/L' },
+    ],
+    [
       'creatinine with its last letters misread, not its clearance nor an eGFR with its "e" misread',
       [
         ['P-Kreatown oGFR', '60', 'mL/min/1.73m2'],

@@ -3,6 +3,7 @@ import { readLabValue } from '../lab_values.ts';
 import { datesOf, type DayOrder, type PrintedDate } from './dates.ts';
 import { misreadDistance } from './label_words.ts';
 import type { TextLine } from './lines.ts';
+import { personalNumberBirth } from './personal_numbers.ts';
 import { SENTENCE_WORD } from './prose.ts';
 
 // "Age" (its "g" read as a "y": "Aye"), "Age:", "Age/Sex" (its slash read as an "l"),
@@ -46,8 +47,8 @@ const ageDigits = (text: string): string =>
 // A label may carry its translation after a slash ("DOB/DDN:", "Received/Reçu:"), and be the
 // last word of one in another language ("Fecha de nacimiento", "Fecha de extracción", "data di
 // nascita", "prelievo", "date de naissance", "prélèvement", "Geboortedatum", "Afnamedatum", "Data
-// urodzenia", "Data pobrania"), the first of one ("Doğum Tarihi", "Numune Alma Tarihi"), or a participle ("Né(e) le", "Prélevé le"); recognition reads
-// "D.O.B." as "0.0.8." and "D.OB." too.
+// urodzenia", "Data pobrania"), the first of one ("Doğum Tarihi", "Numune Alma Tarihi"), or a
+// participle ("Né(e) le", "Prélevé le"); recognition reads "D.O.B." as "0.0.8." and "D.OB." too.
 const BIRTH =
   /^(?:d\.?[o0]\.?b\.?|[d0o]\.[o0]\.[b8]\.?|birth|born|nacimiento|nascita|nascimento|naissance|geboortedatum|geburtsdatum|lahir|narozeni|narození|sz[üu]let[ée]si|geb\.?(?:-?datum)?|urodzenia|do[gğ]um|n[ée]\(e\)|n[ée]e|né)(?:\/\S+)?[:.]?$/i;
 const COLLECTED =
@@ -173,197 +174,6 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
   if (collected === null || collected.day <= birth.day) return null;
   const age = ageOn(birth.day, collected.day);
   return age !== null && readLabValue('age', String(age)).ok ? String(age) : null;
-}
-
-// A Swedish personal number opens with the date of birth: "19591123-4182", or "591123-4182",
-// its sign "+" from the hundredth year on. A Finnish one gives the day first, its sign the
-// century: "281162-3186" ("+" the 1800s, "-" or U to Y the 1900s, A to F the 2000s).
-const SWEDISH_LABEL = /^(?:personnummer|personnr|pnr)[:.]?$/i;
-const SWEDISH_NUMBER = /^(\d{2})?(\d{2})(\d{2})(\d{2})([-+])\d{4}$/;
-const FINNISH_LABEL = /^(?:henkil[öod]tunnus|hetu)[:.]?$/i;
-const FINNISH_NUMBER = /^(\d{2})(\d{2})(\d{2})([-+A-FU-Y])\d{3}[0-9A-Y]$/;
-
-/** The date of birth a personal number after its label gives. */
-function personalNumberBirth(
-  lines: readonly TextLine[],
-  sampled: string | undefined,
-): PrintedDate | null {
-  for (const line of lines) {
-    for (const [i, label] of line.words.entries()) {
-      const word = line.words[i + 1];
-      const coded =
-        norwegianBirth(label.text, word?.text ?? '') ??
-        latvianBirth(label.text) ??
-        estonianBirth(label.text) ??
-        icelandicBirth(label.text);
-      if (coded !== null) return { day: coded, left: label.left, right: label.right };
-      if (word === undefined) continue;
-      const birth = SWEDISH_LABEL.test(label.text)
-        ? swedishBirth(word.text, sampled)
-        : FINNISH_LABEL.test(label.text) || hasFinnishCheck(word.text)
-          ? finnishBirth(word.text)
-          : DANISH_LABEL.test(label.text)
-            ? danishBirth(word.text)
-            : undefined;
-      if (birth === undefined) continue;
-      return birth === null ? null : { day: birth, left: word.left, right: word.right };
-    }
-  }
-  return null;
-}
-
-/** yyyy-MM-dd where the parts make a day, else null. */
-function dayOf(year: number, month: string, day: string): string | null {
-  const valid = Number(month) >= 1 && Number(month) <= 12 && Number(day) >= 1 && Number(day) <= 31;
-  return valid ? `${String(year)}-${month}-${day}` : null;
-}
-
-/** A Swedish number's date of birth, its century from the day of the sample where not printed. */
-function swedishBirth(text: string, sampled: string | undefined): string | null {
-  const parts = SWEDISH_NUMBER.exec(text);
-  if (parts === null) return null;
-  const [, century, year = '', month = '', day = '', sign] = parts;
-  let full = Number(`${century ?? '19'}${year}`);
-  if (century === undefined) {
-    if (sampled === undefined) return null;
-    // The latest year of that ending before the sample, a century earlier after a "+".
-    full += 100 * Math.floor((Number(sampled.slice(0, 4)) - full) / 100);
-    if (sign === '+') full -= 100;
-  }
-  return dayOf(full, month, day);
-}
-
-// A Danish CPR number: "170959-2846", the day of birth first, its century told by the first of
-// the last four digits with the year.
-const DANISH_LABEL = /^cpr(?:-?n(?:r|ummer))?[:.]*$/i;
-const DANISH_NUMBER = /^(\d{2})(\d{2})(\d{2})-?(\d)\d{3}$/;
-
-/** The century a CPR number's year lies in: its serial's first digit with the year tell it. */
-function danishCentury(year: number, serialDigit: number): number {
-  if (serialDigit <= 3) return 1900;
-  if (serialDigit === 4 || serialDigit === 9) return year <= 36 ? 2000 : 1900;
-  return year <= 57 ? 2000 : 1800;
-}
-
-function danishBirth(text: string): string | null {
-  const parts = DANISH_NUMBER.exec(text);
-  if (parts === null) return null;
-  const [, day = '', month = '', year = '', serial = ''] = parts;
-  return dayOf(danishCentury(Number(year), Number(serial)) + Number(year), month, day);
-}
-
-const FINNISH_CHECK = '0123456789ABCDEFHJKLMNPRSTUVWXY';
-
-/**
- * Whether a word is a Finnish identity code whose last character checks its digits (their
- * number modulo 31): one whose label recognition garbled is still known for what it is.
- */
-function hasFinnishCheck(text: string): boolean {
-  const parts = /^(\d{6})[-+A-FU-Y](\d{3})([0-9A-Y])$/.exec(text);
-  return (
-    parts !== null && FINNISH_CHECK[Number(`${parts[1] ?? ''}${parts[2] ?? ''}`) % 31] === parts[3]
-  );
-}
-
-function finnishBirth(text: string): string | null {
-  const parts = FINNISH_NUMBER.exec(text);
-  if (parts === null) return null;
-  const [, day = '', month = '', year = '', sign = ''] = parts;
-  const century = sign === '+' ? 1800 : /[A-F]/.test(sign) ? 2000 : 1900;
-  return dayOf(century + Number(year), month, day);
-}
-
-// A Norwegian birth number: the day of birth, a three-digit serial that tells the century with
-// the year, and two check digits ("031257 44167", often printed with a space).
-const NORWEGIAN_NUMBER = /^(\d{2})(\d{2})(\d{2})(\d{3})(\d)(\d)$/;
-const NORWEGIAN_WEIGHTS: readonly (readonly number[])[] = [
-  [3, 7, 6, 1, 8, 9, 4, 5, 2],
-  [5, 4, 3, 2, 7, 6, 5, 4, 3, 2],
-];
-
-/** A check digit of a birth number's digits before it, or null where none can check them. */
-function norwegianCheck(digits: readonly number[], weights: readonly number[]): number | null {
-  const sum = weights.reduce((total, weight, i) => total + weight * (digits[i] ?? 0), 0);
-  const check = (11 - (sum % 11)) % 11;
-  return check === 10 ? null : check;
-}
-
-function norwegianCentury(year: number, serial: number): number | null {
-  if (serial < 500) return 1900;
-  if (serial >= 900 && year >= 40) return 1900;
-  if (year < 40) return 2000;
-  return serial < 750 && year >= 54 ? 1800 : null;
-}
-
-/**
- * The date of birth of a Norwegian birth number, in one word or two: its check digits tell it
- * from any other eleven digits, so that no label (which recognition garbles) is needed.
- */
-function norwegianBirth(first: string, second: string): string | null {
-  const parts = NORWEGIAN_NUMBER.exec(/^\d{6}$/.test(first) ? `${first}${second}` : first);
-  if (parts === null) return null;
-  const digits = Array.from(parts[0].matchAll(/\d/g), (digit) => Number(digit[0]));
-  const [check, last] = NORWEGIAN_WEIGHTS.map((weights) => norwegianCheck(digits, weights));
-  if (check !== digits[9] || last !== digits[10]) return null;
-  const [, day = '', month = '', year = '', serial = ''] = parts;
-  const century = norwegianCentury(Number(year), Number(serial));
-  return century === null ? null : dayOf(century + Number(year), month, day);
-}
-
-// A Latvian personal code: the day of birth, the century (0 the 1800s, 1 the 1900s, 2 the
-// 2000s) after the dash, three digits and a check digit ("150361-11434").
-const LATVIAN_CODE = /^(\d{2})(\d{2})(\d{2})-([012])\d{3}\d$/;
-const LATVIAN_WEIGHTS = [1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
-
-/** The date of birth of a Latvian personal code whose check digit holds, with no label needed. */
-function latvianBirth(text: string): string | null {
-  const parts = LATVIAN_CODE.exec(text);
-  if (parts === null) return null;
-  const digits = Array.from(text.matchAll(/\d/g), (digit) => Number(digit[0]));
-  const sum = LATVIAN_WEIGHTS.reduce((total, weight, i) => total + weight * (digits[i] ?? 0), 0);
-  if ((1101 - sum) % 11 !== digits[10]) return null;
-  const [, day = '', month = '', year = '', century = ''] = parts;
-  return dayOf(1800 + 100 * Number(century) + Number(year), month, day);
-}
-
-// An Estonian (or Lithuanian) personal code: the century and sex (3 and 4 the 1900s, 5 and 6
-// the 2000s), the day of birth year first, three digits and a check digit ("46108140278").
-const ESTONIAN_CODE = /^([3-6])(\d{2})(\d{2})(\d{2})\d{3}\d$/;
-
-/** An Estonian code's check digit: its digits weighed 1 to 9 and 1, or else 3 to 9 and 1 to 3. */
-function estonianCheck(digits: readonly number[]): number {
-  const weighed = (first: number) =>
-    digits.slice(0, 10).reduce((sum, digit, i) => sum + digit * (((first + i - 1) % 9) + 1), 0) %
-    11;
-  const once = weighed(1);
-  if (once < 10) return once;
-  const twice = weighed(3);
-  return twice < 10 ? twice : 0;
-}
-
-function estonianBirth(text: string): string | null {
-  const parts = ESTONIAN_CODE.exec(text);
-  if (parts === null) return null;
-  const digits = Array.from(text, Number);
-  if (estonianCheck(digits) !== digits[10]) return null;
-  const [, century = '', year = '', month = '', day = ''] = parts;
-  return dayOf(1900 + 100 * Math.floor((Number(century) - 3) / 2) + Number(year), month, day);
-}
-
-// An Icelandic kennitala: the day of birth, a dash, two digits, a check digit and the century
-// (9 the 1900s, 0 the 2000s): "271158-4169". Without its dash it is too like a sample's number.
-const ICELANDIC_CODE = /^(\d{2})(\d{2})(\d{2})-\d{3}([90])$/;
-const ICELANDIC_WEIGHTS = [3, 2, 7, 6, 5, 4, 3, 2];
-
-function icelandicBirth(text: string): string | null {
-  const parts = ICELANDIC_CODE.exec(text);
-  if (parts === null) return null;
-  const digits = Array.from(text.matchAll(/\d/g), (digit) => Number(digit[0]));
-  const sum = ICELANDIC_WEIGHTS.reduce((total, weight, i) => total + weight * (digits[i] ?? 0), 0);
-  const check = (11 - (sum % 11)) % 11;
-  if (check === 10 || check !== digits[8]) return null;
-  const [, day = '', month = '', year = '', century = ''] = parts;
-  return dayOf((century === '9' ? 1900 : 2000) + Number(year), month, day);
 }
 
 // A lab report's dates lie within a few years of its sample, but for the patient's birth.

@@ -20,8 +20,9 @@ export interface PointEvidence {
   pageKeepsDecimals: boolean;
   /** Whether the page flags its results outside their ranges. */
   pageFlagsResults: boolean;
-  /** Whether this result is printed with a flag, and whether that says it lies below its range. */
+  /** Whether this result is printed with a flag. */
   flagged: boolean;
+  /** Whether its flag says it lies below its range. */
   flaggedLow: boolean;
   /** Whether a whole number is a result the marker takes in the line's unit. */
   usual: (value: number) => boolean;

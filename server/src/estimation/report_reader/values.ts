@@ -140,8 +140,8 @@ function writtenValue(
   });
   // A count printed whole (per µL) groups its thousands as its range does; where the unit is not
   // known, the range is printed at the count's scale per litre, its separators decimal.
-  const digits =
-    customary?.decimals.length === 0 ? groupedLikeRange(restored, reference) : restored;
+  const grouped = groupedLikeRange(restored, reference);
+  const digits = customary?.decimals.length === 0 ? grouped : restored;
   const number = Number(digits.replace(',', '.'));
   const shown = /[.,]\d+$/.test(digits) ? decimalsOf(digits) : digits.length < 2 ? 0 : null;
   const magnitude =
@@ -152,7 +152,7 @@ function writtenValue(
     // A range of no scale of the marker is recognition's garble: the value as printed may do,
     // unless it fell far below that range too.
     if (token.censor === '' && number < (reference?.lower ?? 0) / FAR_BELOW) return null;
-    const written = `${token.censor}${groupedLikeRange(digits, reference)}${unit === '' ? '' : ` ${unit}`}`;
+    const written = `${token.censor}${grouped}${unit === '' ? '' : ` ${unit}`}`;
     return readLabValue(key, written).ok ? written : null;
   }
   const lower = (reference?.lower ?? 0) / 10 ** magnitude.rangeShift;

@@ -1,0 +1,205 @@
+import type { PrintedDate } from './dates.ts';
+import type { TextLine } from './lines.ts';
+
+// The personal numbers that give a patient's date of birth, as Nordic and Baltic reports print
+// them in place of an age.
+
+/** A number's digits, whatever separates them. */
+const digitsOf = (text: string): number[] => Array.from(text.matchAll(/\d/g), (d) => Number(d[0]));
+
+/** The digits weighed one by one, from the first. */
+const weightedSum = (digits: readonly number[], weights: readonly number[]): number =>
+  weights.reduce((sum, weight, i) => sum + weight * (digits[i] ?? 0), 0);
+
+// A Swedish personal number opens with the date of birth: "19591123-4182", or "591123-4182",
+// its sign "+" from the hundredth year on. A Finnish one gives the day first, its sign the
+// century: "281162-3186" ("+" the 1800s, "-" or U to Y the 1900s, A to F the 2000s).
+const SWEDISH_LABEL = /^(?:personnummer|personnr|pnr)[:.]?$/i;
+const SWEDISH_NUMBER = /^(\d{2})?(\d{2})(\d{2})(\d{2})([-+])\d{4}$/;
+const FINNISH_LABEL = /^(?:henkil[öod]tunnus|hetu)[:.]?$/i;
+const FINNISH_NUMBER = /^(\d{2})(\d{2})(\d{2})([-+A-FU-Y])\d{3}[0-9A-Y]$/;
+
+/**
+ * The date of birth a personal number gives: one after its label, or one whose check digits tell
+ * it from other numbers without one (recognition garbles the labels).
+ */
+export function personalNumberBirth(
+  lines: readonly TextLine[],
+  sampled: string | undefined,
+): PrintedDate | null {
+  for (const line of lines) {
+    for (const [i, label] of line.words.entries()) {
+      const word = line.words[i + 1];
+      const coded =
+        norwegianBirth(label.text, word?.text ?? '') ??
+        latvianBirth(label.text) ??
+        estonianBirth(label.text) ??
+        icelandicBirth(label.text);
+      if (coded !== null) return { day: coded, left: label.left, right: label.right };
+      if (word === undefined) continue;
+      const birth = SWEDISH_LABEL.test(label.text)
+        ? swedishBirth(word.text, sampled)
+        : FINNISH_LABEL.test(label.text) || hasFinnishCheck(word.text)
+          ? finnishBirth(word.text)
+          : DANISH_LABEL.test(label.text)
+            ? danishBirth(word.text)
+            : undefined;
+      if (birth === undefined) continue;
+      return birth === null ? null : { day: birth, left: word.left, right: word.right };
+    }
+  }
+  return null;
+}
+
+/** yyyy-MM-dd where the parts make a day, else null. */
+function dayOf(year: number, month: string, day: string): string | null {
+  const valid = Number(month) >= 1 && Number(month) <= 12 && Number(day) >= 1 && Number(day) <= 31;
+  return valid ? `${String(year)}-${month}-${day}` : null;
+}
+
+/** A Swedish number's date of birth, its century from the day of the sample where not printed. */
+function swedishBirth(text: string, sampled: string | undefined): string | null {
+  const parts = SWEDISH_NUMBER.exec(text);
+  if (parts === null) return null;
+  const [, century, year = '', month = '', day = '', sign] = parts;
+  let full = Number(`${century ?? '19'}${year}`);
+  if (century === undefined) {
+    if (sampled === undefined) return null;
+    // The latest year of that ending before the sample, a century earlier after a "+".
+    full += 100 * Math.floor((Number(sampled.slice(0, 4)) - full) / 100);
+    if (sign === '+') full -= 100;
+  }
+  return dayOf(full, month, day);
+}
+
+// A Danish CPR number: "170959-2846", the day of birth first, its century told by the first of
+// the last four digits with the year.
+const DANISH_LABEL = /^cpr(?:-?n(?:r|ummer))?[:.]*$/i;
+const DANISH_NUMBER = /^(\d{2})(\d{2})(\d{2})-?(\d)\d{3}$/;
+
+/** The century a CPR number's year lies in: its serial's first digit with the year tell it. */
+function danishCentury(year: number, serialDigit: number): number {
+  if (serialDigit <= 3) return 1900;
+  if (serialDigit === 4 || serialDigit === 9) return year <= 36 ? 2000 : 1900;
+  return year <= 57 ? 2000 : 1800;
+}
+
+function danishBirth(text: string): string | null {
+  const parts = DANISH_NUMBER.exec(text);
+  if (parts === null) return null;
+  const [, day = '', month = '', year = '', serial = ''] = parts;
+  return dayOf(danishCentury(Number(year), Number(serial)) + Number(year), month, day);
+}
+
+const FINNISH_CHECK = '0123456789ABCDEFHJKLMNPRSTUVWXY';
+
+/**
+ * Whether a word is a Finnish identity code whose last character checks its digits (their
+ * number modulo 31): one whose label recognition garbled is still known for what it is.
+ */
+function hasFinnishCheck(text: string): boolean {
+  const parts = /^(\d{6})[-+A-FU-Y](\d{3})([0-9A-Y])$/.exec(text);
+  return (
+    parts !== null && FINNISH_CHECK[Number(`${parts[1] ?? ''}${parts[2] ?? ''}`) % 31] === parts[3]
+  );
+}
+
+function finnishBirth(text: string): string | null {
+  const parts = FINNISH_NUMBER.exec(text);
+  if (parts === null) return null;
+  const [, day = '', month = '', year = '', sign = ''] = parts;
+  const century = sign === '+' ? 1800 : /[A-F]/.test(sign) ? 2000 : 1900;
+  return dayOf(century + Number(year), month, day);
+}
+
+// A Norwegian birth number: the day of birth, a three-digit serial that tells the century with
+// the year, and two check digits ("031257 44167", often printed with a space).
+const NORWEGIAN_NUMBER = /^(\d{2})(\d{2})(\d{2})(\d{3})(\d)(\d)$/;
+const NORWEGIAN_WEIGHTS: readonly (readonly number[])[] = [
+  [3, 7, 6, 1, 8, 9, 4, 5, 2],
+  [5, 4, 3, 2, 7, 6, 5, 4, 3, 2],
+];
+
+/** A check digit by weights modulo 11 ("11 less the remainder"), or null where none can be. */
+function elevenCheck(digits: readonly number[], weights: readonly number[]): number | null {
+  const check = (11 - (weightedSum(digits, weights) % 11)) % 11;
+  return check === 10 ? null : check;
+}
+
+function norwegianCentury(year: number, serial: number): number | null {
+  if (serial < 500) return 1900;
+  if (serial >= 900 && year >= 40) return 1900;
+  if (year < 40) return 2000;
+  return serial < 750 && year >= 54 ? 1800 : null;
+}
+
+/**
+ * The date of birth of a Norwegian birth number, in one word or two: its check digits tell it
+ * from any other eleven digits, so that no label (which recognition garbles) is needed.
+ */
+function norwegianBirth(first: string, second: string): string | null {
+  const parts = NORWEGIAN_NUMBER.exec(/^\d{6}$/.test(first) ? `${first}${second}` : first);
+  if (parts === null) return null;
+  const digits = digitsOf(parts[0]);
+  const [check, last] = NORWEGIAN_WEIGHTS.map((weights) => elevenCheck(digits, weights));
+  if (check !== digits[9] || last !== digits[10]) return null;
+  const [, day = '', month = '', year = '', serial = ''] = parts;
+  const century = norwegianCentury(Number(year), Number(serial));
+  return century === null ? null : dayOf(century + Number(year), month, day);
+}
+
+// A Latvian personal code: the day of birth, the century (0 the 1800s, 1 the 1900s, 2 the
+// 2000s) after the dash, three digits and a check digit ("150361-11434").
+const LATVIAN_CODE = /^(\d{2})(\d{2})(\d{2})-([012])\d{3}\d$/;
+const LATVIAN_WEIGHTS = [1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+
+/** The date of birth of a Latvian personal code whose check digit holds, with no label needed. */
+function latvianBirth(text: string): string | null {
+  const parts = LATVIAN_CODE.exec(text);
+  if (parts === null) return null;
+  const digits = digitsOf(text);
+  if ((1101 - weightedSum(digits, LATVIAN_WEIGHTS)) % 11 !== digits[10]) return null;
+  const [, day = '', month = '', year = '', century = ''] = parts;
+  return dayOf(1800 + 100 * Number(century) + Number(year), month, day);
+}
+
+// An Estonian (or Lithuanian) personal code: the century and sex (3 and 4 the 1900s, 5 and 6
+// the 2000s), the day of birth year first, three digits and a check digit ("46108140278").
+const ESTONIAN_CODE = /^([3-6])(\d{2})(\d{2})(\d{2})\d{3}\d$/;
+
+const ESTONIAN_WEIGHTS = [
+  [1, 2, 3, 4, 5, 6, 7, 8, 9, 1],
+  [3, 4, 5, 6, 7, 8, 9, 1, 2, 3],
+];
+
+/** An Estonian code's check digit: the remainder by the first weights, else by the second. */
+function estonianCheck(digits: readonly number[]): number {
+  for (const weights of ESTONIAN_WEIGHTS) {
+    const remainder = weightedSum(digits, weights) % 11;
+    if (remainder < 10) return remainder;
+  }
+  return 0;
+}
+
+function estonianBirth(text: string): string | null {
+  const parts = ESTONIAN_CODE.exec(text);
+  if (parts === null) return null;
+  const digits = digitsOf(text);
+  if (estonianCheck(digits) !== digits[10]) return null;
+  const [, century = '', year = '', month = '', day = ''] = parts;
+  return dayOf(1900 + 100 * Math.floor((Number(century) - 3) / 2) + Number(year), month, day);
+}
+
+// An Icelandic kennitala: the day of birth, a dash, two digits, a check digit and the century
+// (9 the 1900s, 0 the 2000s): "271158-4169". Without its dash it is too like a sample's number.
+const ICELANDIC_CODE = /^(\d{2})(\d{2})(\d{2})-\d{3}([90])$/;
+const ICELANDIC_WEIGHTS = [3, 2, 7, 6, 5, 4, 3, 2];
+
+function icelandicBirth(text: string): string | null {
+  const parts = ICELANDIC_CODE.exec(text);
+  if (parts === null) return null;
+  const digits = digitsOf(text);
+  if (elevenCheck(digits, ICELANDIC_WEIGHTS) !== digits[8]) return null;
+  const [, day = '', month = '', year = '', century = ''] = parts;
+  return dayOf((century === '9' ? 1900 : 2000) + Number(year), month, day);
+}

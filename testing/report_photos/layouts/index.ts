@@ -10,6 +10,8 @@ import { caPortalPhonePrint } from './ca_portal_phone_print.ts';
 import { caLaboratoriCatala } from './ca_laboratori_catala.ts';
 import { cnHospitalBilingual } from './cn_hospital_bilingual.ts';
 import { cyWelshBilingual } from './cy_welsh_bilingual.ts';
+import { skNemocnicaLaboratorium } from './sk_nemocnica_laboratorium.ts';
+import { beLaboBilingue } from './be_labo_bilingue.ts';
 import { canadianCommunity } from './canadian_community.ts';
 import { compactPairGrid } from './compact_pair_grid.ts';
 import { czLaboratorniVysledky } from './cz_laboratorni_vysledky.ts';
@@ -202,4 +204,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   isRannsoknastofa,
   threeColumnPanels,
   cyWelshBilingual,
+  skNemocnicaLaboratorium,
+  beLaboBilingue,
 ];

@@ -91,22 +91,17 @@ const lipidsAndInflammation: readonly Result[] = [
 export const beLaboBilingue: ReportLayout = {
   name: 'be-labo-bilingue',
   tests:
-    'A Belgian private laboratory\'s "Verslag / Protocole" with every label in Dutch and French ' +
-    '(Analyse / Analyse | Resultaat / Résultat | flag | Eenheid / Unité | Referentiewaarden / ' +
-    'Valeurs de référence), the longest labels wrapping onto a second line in their narrow ' +
-    'column; "+"/"-" bold in a column of their own; decimal commas; conventional units for the ' +
-    'chemistry: "Glucose nuchter / Glucose à jeun" 112 mg/dL with a bilingual note of numbers ' +
-    'under it, "Creatinine / Créatinine" 1,24 mg/dL, "Ureum / Urée" and "Urinezuur / Acide ' +
-    'urique" in mg/dL, lipids in mg/dL, haemoglobin and MCHC in g/dL, haematocrit in %, but ' +
-    '"Albumine / Albumine" in g/L after "Totaal eiwit", "Alkalische fosfatase / Phosphatase ' +
-    'alcaline" in U/L, "CRP / Protéine C-réactive" in mg/L against "< 5,0"; counts in 10³/µL ' +
-    'and 10⁶/µL with superscripts ("Leukocyten / Leucocytes", "Bloedplaatjes / Plaquettes" ' +
-    'flagged low), "Lymfocyten / Lymphocytes" in % beside "Lymfocyten abs. / Lymphocytes abs."; ' +
-    '"eGFR (CKD-EPI) / DFGe", HbA1c in %, "Ratio cholesterol/HDL" with no unit; no age, only ' +
-    '"Geboortedatum / Date de naissance 19/11/1957" (the birthday still to come) and ' +
-    '"Staalname / Prélèvement 05/11/2024 07:55", a national register number that starts with ' +
-    'the birth date, a prescriber\'s number; a "Commentaar / Commentaire" with numbers and an ' +
-    'older creatinine, "Pagina 1/1 - Page 1/1".',
+    'A Belgian laboratory\'s "Verslag / Protocole" with every label in Dutch and French ' +
+    '(Analyse / Analyse | Resultaat / Résultat | flag | Eenheid / Unité | Referentiewaarden), ' +
+    'the longest wrapping in their narrow column; "+"/"-" bold in a column of their own; decimal ' +
+    'commas; mg/dL for "Glucose nuchter / Glucose à jeun" (a bilingual note of numbers under ' +
+    'it), "Creatinine / Créatinine", urea and lipids, g/dL for haemoglobin, but "Albumine" in ' +
+    'g/L, "Alkalische fosfatase / Phosphatase alcaline" in U/L, "CRP" in mg/L against "< 5,0"; ' +
+    'counts in 10³/µL with a superscript ("Leukocyten / Leucocytes", "Bloedplaatjes" flagged ' +
+    'low), "Lymfocyten / Lymphocytes" in % beside "Lymfocyten abs."; eGFR, HbA1c in %; no age, ' +
+    'only "Geboortedatum / Date de naissance 19/11/1957" (the birthday still to come), ' +
+    '"Staalname / Prélèvement 05/11/2024" and a national register number; a "Commentaar / ' +
+    'Commentaire" with an older creatinine, "Pagina 1/1 - Page 1/1".',
   paper: 'a4',
   css: `
     #sheet { font-family: 'Liberation Sans', 'DejaVu Sans', sans-serif; font-size: 10px; padding: 26px 36px; }

@@ -91,17 +91,16 @@ export const skNemocnicaLaboratorium: ReportLayout = {
   name: 'sk-nemocnica-laboratorium',
   tests:
     'A Slovak university hospital\'s "Výsledky laboratórnych vyšetrení" in Slovak (Kód | ' +
-    'Vyšetrenie | Výsledok | Jednotka | "Referenčný interval" | "Predch. 18.03.2024" with the ' +
-    'previous result): a column of analyser codes before each name ("WBC Leukocyty", "GLU ' +
-    'Glukóza", "KREA Kreatinín", "ALB Albumín", "ALP Alkalická fosfatáza", "LYM% Lymfocyty", ' +
-    '"LYM# Lymfocyty abs."), MCV and RDW spelled out in Slovak after their codes; bold results ' +
-    'with "↑"/"↓" after them in the same cell, "Leukocyty" in 10^9/l flagged low, en-dash ranges ' +
-    '("3,9 – 5,6"), decimal commas, lower-case units (mmol/l, µmol/l, g/l, fl, µkat/l for the ALP ' +
-    'and ALT), "eGFR (CKD-EPI)" in ml/s/1,73 m² after the creatinine, "C-reaktívny proteín" in ' +
-    'mg/l against "< 5,0", HbA1c in mmol/mol, lipids, a urine part with "Leukocyty v moči" as ' +
-    '"1+"; no age and no date of birth, only "Rodné číslo: 615927/4187" (a woman: the month ' +
-    'with 50 added; the birthday still to come) and "Odber: 12.09.2024 07:40" among arrival and ' +
-    'validation times; a "Poznámka" with an older creatinine and its date, "Strana 1 z 1".',
+    'Vyšetrenie | Výsledok | Jednotka | "Referenčný interval" | "Predch. 18.03.2024"): analyser ' +
+    'codes before each name ("WBC Leukocyty", "GLU Glukóza", "KREA Kreatinín", "ALB Albumín", ' +
+    '"ALP Alkalická fosfatáza", "LYM% Lymfocyty" beside "LYM# Lymfocyty abs."), MCV and RDW ' +
+    'spelled out in Slovak after their codes; bold results with "↑"/"↓" after them in the same ' +
+    'cell, "Leukocyty" in 10^9/l flagged low, en-dash ranges, decimal commas, lower-case units ' +
+    '(mmol/l, µmol/l, g/l, fl, µkat/l for ALP and ALT), "eGFR (CKD-EPI)" in ml/s/1,73 m², ' +
+    '"C-reaktívny proteín" in mg/l against "< 5,0", HbA1c in mmol/mol, lipids, a urine part; no ' +
+    'age and no date of birth, only "Rodné číslo: 615927/4187" (a woman: the month with 50 ' +
+    'added; the birthday still to come) and "Odber: 12.09.2024 07:40" among other times; a ' +
+    '"Poznámka" with an older creatinine and its date, "Strana 1 z 1".',
   paper: 'a4',
   css: `
     #sheet { font-family: 'Liberation Sans', 'DejaVu Sans', sans-serif; font-size: 10px; padding: 26px 36px; }

@@ -41,19 +41,17 @@ export const bgLaboratoriaKirilica: ReportLayout = {
   name: 'bg-laboratoria-kirilica',
   tests:
     'A Bulgarian private lab\'s report in Bulgarian ("Изследване" | "Резултат" | a mark ' +
-    'column | "Мерна единица" | "Референтни граници"), which the English recognizer reads as ' +
-    'garbled letters: "ПКК" with the analyser code in a column before each Cyrillic name ("WBC ' +
-    'Левкоцити", "MCV Среден обем на еритроцита", "RDW-CV" beside "RDW-SD" in fl, "LYM%" ' +
-    'beside "LYM#"), counts in "G/l" and "T/l", haematocrit as a fraction in "l/l", "СУЕ" in ' +
-    'mm/h; chemistry with the abbreviation in brackets after the name ("Глюкоза (GLU)", ' +
-    '"Креатинин (CREA)" then "eGFR (CKD-EPI)", "Албумин (ALB)" after "Общ белтък (TP)", ' +
-    '"Алкална фосфатаза (ALP)", "C-реактивен протеин (CRP)"), Latin units (mmol/l, µmol/l, g/l, ' +
-    'U/l, mg/l) and decimal points; "▲"/"▼" in a column of its own; "Съотношение АСАТ/АЛАТ" ' +
-    'and "Атерогенен индекс (TC/HDL)" with no unit, HbA1c, ferritin, TSH in mIU/l; no age: ' +
-    'only the ЕГН "6308176425" (born 17.08.1963, the birthday still to come) and "Дата на ' +
-    'вземане: 14.05.2025", with other ten-digit numbers about (the doctor\'s УИН, a referral ' +
-    'number, the lab\'s registration); a "Коментар" with numbers, the specialist\'s signature, ' +
-    '"Страница 1 от 1".',
+    'column | "Мерна единица" | "Референтни граници"): "ПКК" with the analyser code in a ' +
+    'column before each Cyrillic name ("WBC Левкоцити", "MCV Среден обем на еритроцита", ' +
+    '"RDW-CV" beside "RDW-SD" in fl, "LYM%" beside "LYM#"), counts in "G/l" and "T/l", ' +
+    'haematocrit in "l/l", "СУЕ"; chemistry with the abbreviation in brackets after the name ' +
+    '("Глюкоза (GLU)", "Креатинин (CREA)" then "eGFR (CKD-EPI)", "Албумин (ALB)" after "Общ ' +
+    'белтък (TP)", "Алкална фосфатаза (ALP)", "C-реактивен протеин (CRP)"), Latin units ' +
+    '(mmol/l, µmol/l, g/l, U/l, mg/l), decimal points; "▲"/"▼" in a column of its own; ' +
+    '"Съотношение АСАТ/АЛАТ" and "Атерогенен индекс (TC/HDL)" with no unit; no age: only the ' +
+    'ЕГН "6308176425" (born 17.08.1963, the birthday still to come) and "Дата на вземане: ' +
+    '14.05.2025", with other ten-digit numbers about (the doctor\'s УИН, a referral number); ' +
+    'a "Коментар" with numbers, "Страница 1 от 1".',
   paper: 'a4',
   css: `
     #sheet { font-family: 'DejaVu Sans', 'Liberation Sans', sans-serif; font-size: 9.4px; padding: 22px 34px; }

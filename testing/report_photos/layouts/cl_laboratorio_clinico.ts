@@ -31,17 +31,16 @@ export const clLaboratorioClinico: ReportLayout = {
   tests:
     'A Chilean clinical lab\'s report in Spanish (Examen | Resultado | Unidad | "Valor de ' +
     'referencia"): "HEMOGRAMA" with "Recuento de eritrocitos" in x10⁶/µL, "VCM", "ADE ' +
-    '(RDW-CV)", "Recuento de leucocitos 10.900" in "células/mm³" with a thousands point, ' +
-    '"Recuento de plaquetas 312.000", "VHS"; "Fórmula leucocitaria" with "Linfocitos %" and the ' +
+    '(RDW-CV)", "Recuento de leucocitos 10.900" in "células/mm³", ' +
+    '"Recuento de plaquetas 312.000"; "Fórmula leucocitaria" with "Linfocitos %" and the ' +
     'other percentages, then "Recuentos absolutos" with the same names again in células/mm³; ' +
     '"PERFIL BIOQUÍMICO" with "Glicemia", "Nitrógeno ureico" beside "Uremia", "Albúmina" after ' +
-    '"Proteínas totales" and before "Globulinas" and "Relación A/G", "GOT/AST", "GPT/ALT", ' +
+    '"Proteínas totales" and before "Globulinas" and "Relación A/G", ' +
     '"Fosfatasa alcalina" in U/L, "Creatinina" then "VFG estimada (CKD-EPI)"; electrolytes in ' +
-    'mEq/L, a lipid profile, "Hemoglobina glicosilada A1c", "Proteína C reactiva" in mg/L; an ' +
-    'urine section with "Microalbuminuria" in mg/L, "Creatinina en orina" in mg/dL and their ' +
-    'ratio in mg/g; decimal commas; results out of range bold with "(*)" after them; "Edad: 58 ' +
-    'años 3 meses 12 días", the RUT "9.847.216-9" and the lab\'s own RUT, a ten-digit order ' +
-    'number; a "Nota" with numbers, "Validado por" a medical technologist, "Página 1 de 1".',
+    'mEq/L, "Proteína C reactiva" in mg/L; an urine section with "Microalbuminuria" in mg/L, ' +
+    '"Creatinina en orina" in mg/dL and their ratio in mg/g; decimal commas; results out of ' +
+    'range bold with "(*)" after them; "Edad: 58 años 3 meses 12 días", the RUT "9.847.216-9" ' +
+    'and the lab\'s own RUT, a ten-digit order number; a "Nota" with numbers, "Página 1 de 1".',
   paper: 'a4',
   css: `
     #sheet { font-family: 'Liberation Sans', 'DejaVu Sans', sans-serif; font-size: 9.3px; padding: 22px 36px; }

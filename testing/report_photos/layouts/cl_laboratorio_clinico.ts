@@ -31,7 +31,7 @@ export const clLaboratorioClinico: ReportLayout = {
   tests:
     'A Chilean clinical lab\'s report in Spanish (Examen | Resultado | Unidad | "Valor de ' +
     'referencia"): "HEMOGRAMA" with "Recuento de eritrocitos" in x10⁶/µL, "VCM", "ADE ' +
-    '(RDW-CV)", "Recuento de leucocitos 10.900" in "células/mm³", ' +
+    '(RDW-CV)", "Recuento de leucocitos 9.600" in "células/mm³", ' +
     '"Recuento de plaquetas 312.000"; "Fórmula leucocitaria" with "Linfocitos %" and the ' +
     'other percentages, then "Recuentos absolutos" with the same names again in células/mm³; ' +
     '"PERFIL BIOQUÍMICO" with "Glicemia", "Nitrógeno ureico" beside "Uremia", "Albúmina" after ' +
@@ -86,7 +86,7 @@ export const clLaboratorioClinico: ReportLayout = {
       ['HCM', '30,0', 'pg', '27,0 - 33,0'],
       ['CHCM', '33,3', 'g/dL', '32,0 - 36,0'],
       ['ADE (RDW-CV)', '13,2', '%', '11,5 - 14,5'],
-      ['Recuento de leucocitos', '10.900*', 'células/mm³', '4.500 - 10.000'],
+      ['Recuento de leucocitos', '9.600', 'células/mm³', '4.500 - 10.000'],
       ['Recuento de plaquetas', '312.000', 'células/mm³', '150.000 - 450.000'],
       ['VHS', '18', 'mm/h', '0 - 20'],
     ])}
@@ -104,10 +104,10 @@ export const clLaboratorioClinico: ReportLayout = {
     <h3>Recuentos absolutos</h3>
     <table>
       ${exams([
-        ['Segmentados', '7.652*', 'células/mm³', '1.800 - 7.000'],
-        ['Linfocitos', '2.115', 'células/mm³', '1.000 - 4.000'],
-        ['Monocitos', '741', 'células/mm³', '200 - 1.000'],
-        ['Eosinófilos', '229', 'células/mm³', '0 - 500'],
+        ['Segmentados', '6.739', 'células/mm³', '1.800 - 7.000'],
+        ['Linfocitos', '1.862', 'células/mm³', '1.000 - 4.000'],
+        ['Monocitos', '653', 'células/mm³', '200 - 1.000'],
+        ['Eosinófilos', '202', 'células/mm³', '0 - 500'],
       ])}
     </table>
 
@@ -158,7 +158,7 @@ export const clLaboratorioClinico: ReportLayout = {
       ['Creatinina en orina', '138,2', 'mg/dL', '39 - 259'],
       ['Relación albúmina/creatinina (RAC)', '17,8', 'mg/g', 'Menor a 30'],
     ])}
-    <div class="note"><b>Nota:</b> (*) Valor fuera del rango de referencia. Glicemia en ayunas entre 100 y 125 mg/dL y HbA1c entre 5,7 y 6,4 % sugieren riesgo aumentado; se recomienda control en 3 meses. Proteína C reactiva 12,4 mg/L con leucocitos 10.900 células/mm³: correlacionar con la clínica.</div>
+    <div class="note"><b>Nota:</b> (*) Valor fuera del rango de referencia. Glicemia en ayunas entre 100 y 125 mg/dL y HbA1c entre 5,7 y 6,4 % sugieren riesgo aumentado; se recomienda control en 3 meses. Proteína C reactiva 12,4 mg/L con leucocitos 9.600 células/mm³: correlacionar con la clínica.</div>
     <div class="sign"><span>Impreso: 14/10/2024 15:20</span><span class="line">Validado por: TM Rodrigo Araya Fuenzalida<br>Tecnólogo Médico · Registro 48.217</span></div>
     <div class="foot"><span>VALDEBENITO SOTO, HERNÁN · N° Orden 2410140537</span><span>Verifique este informe con el código 7F3K-2Q9M</span><span>Página 1 de 1</span></div>
   `,
@@ -171,7 +171,7 @@ export const clLaboratorioClinico: ReportLayout = {
     mean_cell_volume: '90.1 fL',
     red_cell_distribution_width: '13.2 %',
     alkaline_phosphatase: '118 U/L',
-    white_blood_cell_count: '10.900 /µL',
+    white_blood_cell_count: '9.600 /µL',
     age: '58',
   },
 };

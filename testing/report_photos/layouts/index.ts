@@ -4,10 +4,12 @@ import { arLaboratorioAnalisis } from './ar_laboratorio_analisis.ts';
 import { auGpSoftwarePrint } from './au_gp_software_print.ts';
 import { auHospitalLatestLeft } from './au_hospital_latest_left.ts';
 import { auPathology } from './au_pathology.ts';
+import { bgLaboratoriaKirilica } from './bg_laboratoria_kirilica.ts';
 import { brLaudoLaboratorio } from './br_laudo_laboratorio.ts';
 import { chLaborberichtZweisprachig } from './ch_laborbericht_zweisprachig.ts';
 import { caPortalPhonePrint } from './ca_portal_phone_print.ts';
 import { caLaboratoriCatala } from './ca_laboratori_catala.ts';
+import { clLaboratorioClinico } from './cl_laboratorio_clinico.ts';
 import { cnHospitalBilingual } from './cn_hospital_bilingual.ts';
 import { cyWelshBilingual } from './cy_welsh_bilingual.ts';
 import { skNemocnicaLaboratorium } from './sk_nemocnica_laboratorium.ts';
@@ -206,4 +208,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   cyWelshBilingual,
   skNemocnicaLaboratorium,
   beLaboBilingue,
+  bgLaboratoriaKirilica,
+  clLaboratorioClinico,
 ];

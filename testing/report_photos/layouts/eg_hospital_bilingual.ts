@@ -53,21 +53,16 @@ export const egHospitalBilingual: ReportLayout = {
   name: 'eg-hospital-bilingual',
   tests:
     "An Egyptian private hospital's laboratory report in English with Arabic letterhead, Arabic " +
-    'beside every English section title and under every column heading (Test الفحص | Result ' +
-    'النتيجة | flag | Unit الوحدة | Reference Range المعدل الطبيعي), an Arabic address and ' +
-    'phone in Eastern Arabic digits; conventional units: "Fasting Blood Sugar" in mg/dL with ' +
-    'HbA1c and "Estimated Average Glucose", "Creatinine" in mg/dL before "eGFR (CKD-EPI 2021)", ' +
-    '"Urea" and "Uric Acid" in mg/dL, "Albumin" in g/dL between "Total Protein" and ' +
-    '"Globulin", "A/G Ratio" with no unit, "Alkaline Phosphatase" in U/L, "ALT (SGPT)"/"AST ' +
-    '(SGOT)", "CRP (Quantitative)" in mg/L against "Up to 6"; a CBC with "Total Leucocytic ' +
-    'Count (TLC)" in x10³/µL with a superscript, "RBCs Count" in x10⁶/µL, "Hemoglobin" in g/dL, ' +
-    '"MCV", "RDW-CV", then a "Differential Leucocytic Count" grid giving each cell as % and as ' +
-    'absolute count on the same line (Cell | % | Absolute x10³/µL | Ref. % | Ref. Absolute), ' +
-    'so "Lymphocytes 27.8 2.20 20 - 45 1.00 - 3.00" holds four numbers; "ESR 1st hour" beside ' +
-    '"2nd hour"; "H"/"L" in a column of their own; "Age : 63 Y" beside "Sex : Male", lab and ' +
-    'file numbers, collection and report dates as DD/MM/YYYY; a comment with an earlier FBS and ' +
-    'its date, an Arabic note, a round lab stamp across the pathologist\'s signature, "Page 1 of ' +
-    '1 صفحة ١ من ١".',
+    'beside the section titles and in the column headings (Test الفحص | Result النتيجة | flag | ' +
+    'Unit الوحدة | Reference Range المعدل الطبيعي), an address in Eastern Arabic digits; ' +
+    'conventional units: "Fasting Blood Sugar" in mg/dL with HbA1c and "eAG", "Creatinine" in ' +
+    'mg/dL before eGFR, "Albumin" in g/dL between "Total Protein" and "Globulin", "A/G Ratio", ' +
+    '"Alkaline Phosphatase" in U/L, "CRP (Quantitative)" against "Up to 6"; "Total Leucocytic ' +
+    'Count (TLC)" in x10³/µL, "MCV", "RDW-CV", then a "Differential Leucocytic Count" grid with ' +
+    'each cell as % and absolute count on one line ("Lymphocytes 27.8 2.20 20 - 45 1.00 - ' +
+    '3.00"); "ESR 1st hour" and "2nd hour"; "H"/"L" in a column of their own; "Age : 63 Y" ' +
+    'beside "Sex : Male", DD/MM/YYYY dates; a comment with an earlier FBS, an Arabic note, a ' +
+    'round stamp beside the pathologist\'s signature, "Page 1 of 1 صفحة ١ من ١".',
   paper: 'a4',
   css: `
     #sheet { font-family: 'DejaVu Sans', 'Liberation Sans', sans-serif; font-size: 9.3px; padding: 22px 34px; }
@@ -84,6 +79,7 @@ export const egHospitalBilingual: ReportLayout = {
     .sec { display: flex; justify-content: space-between; margin: 7px 0 0; padding: 1px 6px; background: #7a1f2b; color: #fff; font-weight: bold; font-size: 9.8px; }
     table { width: 100%; border-collapse: collapse; }
     th { text-align: left; font-size: 8.4px; font-weight: bold; color: #444; padding: 1px 5px; border-bottom: 1px solid #7a1f2b; }
+    tr:nth-child(2) td { padding-top: 3px; }
     th i { font-style: normal; font-weight: normal; margin-left: 4px; }
     td { padding: 0 5px; line-height: 1.34; border-bottom: 1px solid #eee2e3; }
     :is(td, th):nth-child(1) { width: 240px; }

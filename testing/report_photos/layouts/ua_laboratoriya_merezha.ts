@@ -37,19 +37,15 @@ export const uaLaboratoriyaMerezha: ReportLayout = {
   tests:
     'A Ukrainian private laboratory network\'s report in Ukrainian (Код | "Назва дослідження" | ' +
     '"Результат" | arrow | "Од. виміру" | "Референтні значення"), which the English recognizer ' +
-    'reads as garbled letters: a four-digit service code before every name; Cyrillic names with ' +
-    'the Ukrainian letters і, ї, є ("Глюкоза", "Креатинін", "Альбумін" after "Загальний білок", ' +
-    '"Лужна фосфатаза", "Лейкоцити" with no abbreviation, "С-реактивний білок (СРБ), кількісно"), ' +
-    '"Середній об\'єм еритроцита (MCV)", "Ширина розподілу еритроцитів (RDW-CV)" beside ' +
-    '"(RDW-SD)" in фл, "Лімфоцити" in % among the differential and "Лімфоцити, абс." in 10^9/л ' +
-    'after it, band and segmented neutrophils; Cyrillic units ("ммоль/л", "мкмоль/л", "г/л", ' +
-    '"Од/л", "мг/л", "фл", "10^9/л", "мм/год", "мкМО/мл"); decimal commas, en-dash ranges ' +
-    '("3,89 – 5,83"), the arrows "↑"/"↓" in a column of their own and the flagged result bold; ' +
-    '"ШКФ (CKD-EPI)" after the creatinine, "АЛТ", "АСТ", "ГГТ", lipids with "ЛПВЩ"/"ЛПНЩ" and a ' +
-    '"Коефіцієнт атерогенності" with no unit, HbA1c in %, ferritin in нг/мл; no age, only ' +
-    '"Дата народження: 14.12.1977" and "Дата взяття: 05.11.2024 07:52" (the birthday still to ' +
-    'come) among order and issue dates; a "Коментар" with a leukocyte count and an older CRP and ' +
-    'its date, the doctor\'s signature and "Сторінка 1 з 1".',
+    'garbles: a service code before every name; names with і, ї, є ("Глюкоза", "Креатинін", ' +
+    '"Альбумін" after "Загальний білок", "Лужна фосфатаза", "Лейкоцити" with no abbreviation, ' +
+    '"С-реактивний білок (СРБ), кількісно"), "Середній об\'єм еритроцита (MCV)", "Ширина ' +
+    'розподілу еритроцитів (RDW-CV)" beside "(RDW-SD)" in фл, "Лімфоцити" in % among the ' +
+    'differential and "Лімфоцити, абс." after it; units "ммоль/л", "мкмоль/л", "г/л", "Од/л", ' +
+    '"мг/л", "фл", "10^9/л"; decimal commas, en-dash ranges, "↑"/"↓" in a column of their own; ' +
+    '"ШКФ (CKD-EPI)", "АЛТ", "ГГТ", lipids and a "Коефіцієнт атерогенності" with no unit, HbA1c; ' +
+    'no age, only "Дата народження: 14.12.1977" and "Дата взяття: 05.11.2024 07:52" (the ' +
+    'birthday still to come); a "Коментар" with numbers and an older CRP, "Сторінка 1 з 1".',
   paper: 'a4',
   css: `
     #sheet { font-family: 'DejaVu Sans', 'Liberation Sans', sans-serif; font-size: 9.2px; padding: 22px 34px; }

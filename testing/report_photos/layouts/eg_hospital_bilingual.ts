@@ -1,5 +1,5 @@
 import type { ReportLayout } from '../layout.ts';
-import { rows } from './table.ts';
+import { flagColumnRows, rows } from './table.ts';
 
 /** A section under its Arabic and English titles: a table of the given class and headings. */
 function section(
@@ -23,25 +23,13 @@ const resultHeading = [
   'Reference Range <i>المعدل الطبيعي</i>',
 ];
 
-/**
- * A section of result rows of test, result, flag ("H", "L" or ""), unit and range; a flagged
- * result is bold.
- */
+/** A section of result rows of test, result, flag ("H", "L" or ""), unit and range. */
 function results(
   arabic: string,
   english: string,
   table: readonly (readonly [string, string, string, string, string])[],
 ) {
-  const body = rows(
-    table.map(([name, value, flag, unit, range]) => [
-      name,
-      flag === '' ? value : `<b>${value}</b>`,
-      flag,
-      unit,
-      range,
-    ]),
-  );
-  return section(arabic, english, 'res', resultHeading, body);
+  return section(arabic, english, 'res', resultHeading, flagColumnRows(table));
 }
 
 /**

@@ -1,9 +1,8 @@
 import type { ReportLayout } from '../layout.ts';
-import { rows, titledTable } from './table.ts';
+import { flagColumnRows, titledTable } from './table.ts';
 
 const heading = [
-  '!Код',
-  '!Назва дослідження',
+  '!<span class="code">Код</span>Назва дослідження',
   '!Результат',
   '!',
   '!Од. виміру',
@@ -11,15 +10,15 @@ const heading = [
 ];
 
 /**
- * Result rows: the lab network's service code, the name, the result (bold when flagged), the
- * arrow ("↑", "↓" or "") in a column of its own, the unit and the reference values.
+ * Result rows of the lab network's service code with the name, the result, the arrow ("↑", "↓"
+ * or ""), the unit and the reference values; the code stands in a column of its own width at the
+ * start of the name's cell.
  */
 function results(table: readonly (readonly [string, string, string, string, string, string])[]) {
-  return rows(
+  return flagColumnRows(
     table.map(([code, name, value, arrow, unit, range]) => [
-      code,
-      name,
-      arrow === '' ? value : `<b>${value}</b>`,
+      `<span class="code">${code}</span>${name}`,
+      value,
       arrow,
       unit,
       range,
@@ -60,11 +59,11 @@ export const uaLaboratoriyaMerezha: ReportLayout = {
     table { width: 100%; border-collapse: collapse; }
     th { text-align: left; font-size: 8.4px; font-weight: normal; color: #555; padding: 0 4px; }
     td { padding: 0 4px; line-height: 1.3; border-bottom: 1px dotted #c9d6c7; }
-    :is(td, th):nth-child(1) { width: 36px; color: #666; font-size: 8.4px; }
-    :is(td, th):nth-child(2) { width: 300px; }
-    :is(td, th):nth-child(3) { width: 64px; text-align: right; }
-    :is(td, th):nth-child(4) { width: 18px; font-weight: bold; color: #b0000f; }
-    :is(td, th):nth-child(5) { width: 96px; }
+    .code { display: inline-block; width: 36px; color: #666; font-size: 8.4px; }
+    :is(td, th):nth-child(1) { width: 340px; }
+    :is(td, th):nth-child(2) { width: 64px; text-align: right; }
+    :is(td, th):nth-child(3) { width: 18px; font-weight: bold; color: #b0000f; }
+    :is(td, th):nth-child(4) { width: 96px; }
     .msg { margin-top: 7px; padding: 4px 8px; border: 1px solid #9fbd9b; font-size: 9px; line-height: 1.4; }
     .key { font-size: 8.2px; color: #444; margin-top: 3px; }
     .sign { margin-top: 10px; font-size: 9px; display: flex; justify-content: space-between; align-items: flex-end; }

@@ -21,6 +21,7 @@ import { darkAppExport } from './dark_app_export.ts';
 import { deHausarztNlUnits } from './de_hausarzt_nl_units.ts';
 import { deLaborBefund } from './de_labor_befund.ts';
 import { dkLaboratoriesvar } from './dk_laboratoriesvar.ts';
+import { egHospitalBilingual } from './eg_hospital_bilingual.ts';
 import { dotMatrixPrintout } from './dot_matrix_printout.ts';
 import { eeLaboratooriumAnaluusid } from './ee_laboratoorium_analuusid.ts';
 import { dischargeSummaryLabs } from './discharge_summary_labs.ts';
@@ -98,6 +99,7 @@ import { usHospitalInpatient } from './us_hospital_inpatient.ts';
 import { usPlaintextEhrMonospace } from './us_plaintext_ehr_monospace.ts';
 import { usRangeColumns } from './us_range_columns.ts';
 import { usReportPageTwo } from './us_report_page_two.ts';
+import { uaLaboratoriyaMerezha } from './ua_laboratoriya_merezha.ts';
 import { usRegional } from './us_regional.ts';
 import { vnBenhVienXetNghiem } from './vn_benh_vien_xet_nghiem.ts';
 import { wellnessRangeBars } from './wellness_range_bars.ts';
@@ -210,4 +212,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   beLaboBilingue,
   bgLaboratoriaKirilica,
   clLaboratorioClinico,
+  uaLaboratoriyaMerezha,
+  egHospitalBilingual,
 ];

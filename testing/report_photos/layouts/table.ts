@@ -36,3 +36,21 @@ export function flaggedResultRows(
     ]),
   );
 }
+
+/**
+ * Result rows of test, result, flag, unit and range, the flag in a column of its own and a
+ * flagged result in bold; a flag of "" leaves the result plain.
+ */
+export function flagColumnRows(
+  table: readonly (readonly [string, string, string, string, string])[],
+): string {
+  return rows(
+    table.map(([name, value, flag, unit, range]) => [
+      name,
+      flag === '' ? value : `<b>${value}</b>`,
+      flag,
+      unit,
+      range,
+    ]),
+  );
+}

@@ -146,25 +146,30 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
       const own = word.text.replace(/^[([]|[)\]]$/g, '');
       const apart = YEARS.test(next);
       const text = apart ? `${own}y` : own;
-      // "adults 18 y and over" is a limit of a sentence, no one's age.
+      // "adults 18 y and over" is a limit of a sentence, no one's age; nor is a number before the
+      // Spanish "y" and another ("entre 100 y 125"), unless months follow ("52 y 3 m").
       const after = line.words[i + (apart ? 2 : 1)]?.text.toLowerCase() ?? '';
       if (SENTENCE_WORD.test(after) || AGE_LIMIT.test(after)) continue;
+      const months = line.words[i + 3]?.text ?? '';
+      if (next === 'y' && /^\d/.test(after) && !/^m(?:o|os|onths?|eses)?\.?$/i.test(months))
+        continue;
       // Without a label, letters read as digits ("I8y" in "Ngày lấy mẫu") make no age.
       const parts = /^\d/.test(text) ? AGE_WITH_YEARS.exec(ageDigits(text)) : null;
       if (parts !== null && readLabValue('age', parts[1] ?? '').ok) return parts[1] ?? null;
     }
   }
+  const printed = lines.flatMap((line) => datesOf(line.words, order));
+  const latest = latestDate(printed);
   let birth: PrintedDate | null = null;
   let collected: PrintedDate | null = null;
   for (const [i, line] of lines.entries()) {
-    birth ??= dateAfter(line, lines[i + 1], BIRTH, LABEL_WORDS.birth, order);
+    // An adult's birth lies years before the page's latest day. A date after a birth label that
+    // does not is another's: the label was read into a garbled word ("NEE"), or the line sets
+    // labels of two languages apart from their values ("Date de naissance / Sexe: M | 08/11/2024").
+    const born = dateAfter(line, lines[i + 1], BIRTH, LABEL_WORDS.birth, order);
+    if (born !== null && (latest === null || bornBefore(born, latest))) birth ??= born;
     collected ??= dateAfter(line, lines[i + 1], COLLECTED, LABEL_WORDS.collected, order);
   }
-  const printed = lines.flatMap((line) => datesOf(line.words, order));
-  const latest = latestDate(printed);
-  // A birth label read into a garbled word ("NEE") takes another date under it: an adult's birth
-  // lies years before the page's latest day.
-  if (birth !== null && latest !== null && !bornBefore(birth, latest)) birth = null;
   birth ??= personalNumberBirth(lines, collected?.day ?? latest?.day);
   birth ??= unlabelledBirth(printed, latest);
   if (birth === null) return null;

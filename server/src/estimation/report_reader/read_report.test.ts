@@ -738,6 +738,21 @@ describe('the age', () => {
       undefined,
     ],
     [
+      'never from a number before the Spanish "and"',
+      [['Edad: 3 meses'], ['Nota: glicemia entre 100 y 125 mg/dL']],
+      undefined,
+    ],
+    ['with its months in Spanish after the years', [['Paciente: A. Sample', '58 y 3 m']], '58'],
+    [
+      'from the birth label whose date is a birth, not one of labels set apart from their values',
+      [
+        ['Date de naissance', 'Sexe: M', '08/11/2024 07:58'],
+        ['Geboortedatum 19/11/1957'],
+        ['M. Dewante 10/11/1967', 'Page 1/1'],
+      ],
+      '66',
+    ],
+    [
       'from dates labelled in two languages',
       [['DOB/DDN: 1963-02-11', 'Received/Reçu: 2024-09-18 09:30']],
       '61',

@@ -1,8 +1,8 @@
 import type { PrintedDate } from './dates.ts';
 import type { TextLine } from './lines.ts';
 
-// The personal numbers that give a patient's date of birth, as Nordic and Baltic reports print
-// them in place of an age.
+// The personal numbers that give a patient's date of birth, as Nordic, Baltic, Czech, Slovak and
+// Bulgarian reports print them in place of an age.
 
 /** A number's digits, whatever separates them. */
 const digitsOf = (text: string): number[] => Array.from(text.matchAll(/\d/g), (d) => Number(d[0]));
@@ -34,7 +34,8 @@ export function personalNumberBirth(
         norwegianBirth(label.text, word?.text ?? '') ??
         latvianBirth(label.text) ??
         estonianBirth(label.text) ??
-        icelandicBirth(label.text);
+        icelandicBirth(label.text) ??
+        birthNumberBirth(label.text);
       if (coded !== null) return { day: coded, left: label.left, right: label.right };
       if (word === undefined) continue;
       const birth = SWEDISH_LABEL.test(label.text)
@@ -43,7 +44,9 @@ export function personalNumberBirth(
           ? finnishBirth(word.text)
           : DANISH_LABEL.test(label.text)
             ? danishBirth(word.text)
-            : undefined;
+            : BULGARIAN_LABEL.test(label.text)
+              ? bulgarianBirth(word.text)
+              : undefined;
       if (birth === undefined) continue;
       return birth === null ? null : { day: birth, left: word.left, right: word.right };
     }
@@ -202,4 +205,40 @@ function icelandicBirth(text: string): string | null {
   if (elevenCheck(digits, ICELANDIC_WEIGHTS) !== digits[8]) return null;
   const [, day = '', month = '', year = '', century = ''] = parts;
   return dayOf((century === '9' ? 1900 : 2000) + Number(year), month, day);
+}
+
+// A Czech or Slovak birth number: the day of birth year first, a woman's month 50 more (20 and
+// 70 more from 2004, when a day's numbers ran out), a slash and four digits that make the whole
+// number divisible by 11 ("615927/4187"); one whose remainder came to 10 ended in 0 until 1985.
+const BIRTH_NUMBER = /^(\d{2})(\d{2})(\d{2})\/\d{4}$/;
+
+function birthNumberBirth(text: string): string | null {
+  const parts = BIRTH_NUMBER.exec(text);
+  if (parts === null) return null;
+  const digits = digitsOf(text);
+  const first = Number(digits.slice(0, 9).join(''));
+  const whole = 10 * first + (digits[9] ?? 0);
+  if (whole % 11 !== 0 && !(first % 11 === 10 && digits[9] === 0)) return null;
+  const [, year = '', month = '', day = ''] = parts;
+  const born = Number(year) < 54 ? 2000 + Number(year) : 1900 + Number(year);
+  const monthOfYear = Number(month) % 50 > 20 ? (Number(month) % 50) - 20 : Number(month) % 50;
+  return dayOf(born, String(monthOfYear).padStart(2, '0'), day);
+}
+
+// A Bulgarian ЕГН ("EGN", its letters read as Latin ones: "ErH", "EMH"): the day of birth year
+// first, its month 20 more in the 1800s and 40 more in the 2000s, three digits and a check digit.
+const BULGARIAN_LABEL = /^(?:егн|egn|e[rtfmг]h?)[:.]?$/i;
+const BULGARIAN_NUMBER = /^(\d{2})(\d{2})(\d{2})\d{4}$/;
+const BULGARIAN_WEIGHTS = [2, 4, 8, 5, 10, 9, 7, 3, 6];
+
+function bulgarianBirth(text: string): string | null {
+  const parts = BULGARIAN_NUMBER.exec(text);
+  if (parts === null) return null;
+  const digits = digitsOf(text);
+  if ((weightedSum(digits, BULGARIAN_WEIGHTS) % 11) % 10 !== digits[9]) return null;
+  const [, year = '', month = '', day = ''] = parts;
+  const shift = Math.floor(Number(month) / 20);
+  const century = [1900, 1800, 2000][shift];
+  if (century === undefined || Number(month) % 20 === 0) return null;
+  return dayOf(century + Number(year), String(Number(month) % 20).padStart(2, '0'), day);
 }

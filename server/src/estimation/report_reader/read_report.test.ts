@@ -864,6 +864,31 @@ describe('the age', () => {
       '65',
     ],
     [
+      "from a Slovak birth number, a woman's month 50 more, by its remainder by 11",
+      [['Kováčiková Zuzana', 'Rodné tislo: 615927/4187'], ['Odber: 12.09.2024 07:40']],
+      '62',
+    ],
+    [
+      "from a Czech birth number of the 2000s, a woman's month 70 more",
+      [['Rodné číslo: 057215/4110'], ['Odběr: 12.09.2024 07:40']],
+      '19',
+    ],
+    [
+      'from a Bulgarian personal number, its label read in Latin letters, by its check digit',
+      [['Пациент: Р. Петкова', 'ErH: 6308176425'], ['Дата на вземане: 14.05.2025 07:48']],
+      '61',
+    ],
+    [
+      'from a Bulgarian personal number of the 2000s, its month 40 more',
+      [['ЕГН: 0143151235'], ['Дата на вземане: 14.05.2025 07:48']],
+      '24',
+    ],
+    [
+      'never from a birth number or a personal number whose check fails',
+      [['Rodné číslo: 615927/4188', 'ЕГН: 6308176426'], ['Odber: 12.09.2024 07:40']],
+      undefined,
+    ],
+    [
       "never from a sample's number that passes for a code without its dash",
       [
         ['Minta azonosító: 2411080318'],

@@ -82,15 +82,23 @@ function restoration(fixed: string, evidence: PointEvidence): string | null {
   );
   const places = [...new Set(shown.map((r) => r.decimals))];
   const [span] = shown;
+  const reference = evidence.reference;
   if (span !== undefined) {
     const [decimals] = places;
-    return places.length === 1 && decimals != null ? restore(decimals, span) : null;
+    const restored = places.length === 1 && decimals != null ? restore(decimals, span) : null;
+    // A number that takes the places of another beside it yet falls farther from its own range
+    // is another quantity's: a share beside its absolute count ("278 2.20 20-45 1.00-3.00").
+    const apart =
+      restored !== null &&
+      span !== reference &&
+      reference !== null &&
+      outside(Number(restored), reference) >= outside(whole, reference);
+    if (!apart) return restored;
   }
   const customary = evidence.customary;
   if (customary === null) return null;
   // A result flagged beyond a range printed whole ("*86" beside "0-5") is as high as it says;
   // one flagged low that reads above it lost its point ("179L" beside "20-45").
-  const reference = evidence.reference;
   const flaggedAbove = evidence.flagged && !evidence.flaggedLow;
   if (flaggedAbove && reference !== null && whole > reference.upper) return null;
   for (const decimals of customary.decimals) {

@@ -46,6 +46,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { lymphocyte_percent: '31.5 %' },
     ],
     [
+      'lymphocytes as a share that lost its point, beside the absolute count and both ranges',
+      [
+        ['Cell', '%', 'Absolute x10^3/uL', 'Ref. %', 'Ref. Absolute'],
+        ['Lymphocytes', '278', '2.20', '20-45', '1.00 - 3.00'],
+      ],
+      { lymphocyte_percent: '27.8 %' },
+    ],
+    [
       'lymphocytes in Croatian, the share with its last letter lost, not the absolute count',
       [
         ['Limfociti (apsolutni)', '1,93', '10^9/L', '1,19-3,35'],
@@ -1033,6 +1041,15 @@ describe('the value is the result on the label line', () => {
         ['CREATININE', '0.98', '0.60-1.30', 'mg/dL', '10/01/24 06:30'],
       ],
       { glucose: '112 mg/dL', creatinine: '1.02 mg/dL' },
+    ],
+    [
+      "rows that carry their own days: none from an earlier day's where the later one is unreadable",
+      [
+        ['GLUCOSE', '131 H', '70-99', 'mg/dL', '10/01/24 06:30'],
+        ['CREATININE', '1.02', '0.60-1.30', 'mg/dL', '10/02/24 07:45'],
+        ['GLUCOSE', '11:', '70-99', 'mg/dL', '10/02/24 07:45'],
+      ],
+      { creatinine: '1.02 mg/dL' },
     ],
     [
       'the newest column first, its date run into its time',

@@ -93,14 +93,17 @@ export function readReport(recognized: RecognizedWords): ReportReading {
   let rowsUnderHeading = 0;
   let urine = false;
 
-  // The day each value's row gives, where its rows carry their own days.
+  // The day each value's row gives, where its rows carry their own days, and each test's latest.
   const days: Partial<Record<MarkerKey, string>> = {};
+  const latestDays: Partial<Record<MarkerKey, string>> = {};
   const take = (
     key: MarkerKey,
     line: Omit<ResultLine, PageEvidence>,
     from: string,
     day?: string,
   ) => {
+    const latest = latestDays[key];
+    if (day !== undefined && (latest === undefined || day > latest)) latestDays[key] = day;
     const taken = sources[key];
     const takenDay = days[key];
     const later = day !== undefined && takenDay !== undefined && day > takenDay;
@@ -237,6 +240,16 @@ export function readReport(recognized: RecognizedWords): ReportReading {
     const lists = lines.filter((line) => !isCommentLine(line) && isResultList(line));
     for (const { key, tokens, words, from } of inlineResults(lists)) {
       take(key, { tokens, words, columns: null }, from);
+    }
+  }
+
+  // A test whose latest day's row recognition left unreadable has no current result: an earlier
+  // day's is not it.
+  for (const key of Object.keys(days) as MarkerKey[]) {
+    const [day, latest] = [days[key], latestDays[key]];
+    if (day !== undefined && latest !== undefined && day < latest) {
+      delete values[key];
+      delete sources[key];
     }
   }
 

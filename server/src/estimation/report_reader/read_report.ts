@@ -245,18 +245,18 @@ export function readReport(recognized: RecognizedWords): ReportReading {
 
   // A test whose latest day's row recognition left unreadable has no current result: an earlier
   // day's is not it.
-  for (const key of Object.keys(days) as MarkerKey[]) {
-    const [day, latest] = [days[key], latestDays[key]];
-    if (day !== undefined && latest !== undefined && day < latest) {
-      delete values[key];
-      delete sources[key];
-    }
-  }
-
+  const current = <T>(taken: Partial<Record<LabResultKey, T>>): Partial<Record<LabResultKey, T>> =>
+    Object.fromEntries(
+      Object.entries(taken).filter(([key]) => {
+        const [day, latest] = [days[key as MarkerKey], latestDays[key as MarkerKey]];
+        return day === undefined || latest === undefined || day >= latest;
+      }),
+    );
+  const read = { values: current(values), lines: current(sources) };
   const age = ageOfReport(lines, order);
   if (age !== null) {
-    values.age = age;
-    sources.age = lines.find((l) => l.text.includes(age))?.text ?? '';
+    read.values.age = age;
+    read.lines.age = lines.find((l) => l.text.includes(age))?.text ?? '';
   }
-  return { values, lines: sources, text: lines.map((l) => l.text) };
+  return { ...read, text: lines.map((l) => l.text) };
 }

@@ -1,23 +1,7 @@
 import type { ReportLayout } from '../layout.ts';
-import { rows, titledTable } from './table.ts';
+import { flagColumnRows, titledTable } from './table.ts';
 
 const heading = ['!Tyrimas', '!Rezultatas', '!', '!Vienetai', '!Norma'];
-
-/**
- * Result rows: the test, its result (bold where it is flagged), the flag "H" or "L" in a narrow
- * column of its own, the unit and the reference interval.
- */
-function results(table: readonly (readonly [string, string, string, string, string])[]): string {
-  return rows(
-    table.map(([name, value, flag, unit, norm]) => [
-      name,
-      flag === '' ? value : `<b>${value}</b>`,
-      flag,
-      unit,
-      norm,
-    ]),
-  );
-}
 
 /**
  * A Lithuanian private laboratory's results in Lithuanian: long names with the English
@@ -79,7 +63,7 @@ export const ltLaboratorijosTyrimai: ReportLayout = {
     ${titledTable(
       'Bendrasis kraujo tyrimas',
       heading,
-      results([
+      flagColumnRows([
         ['Leukocitai (WBC)', '10,8', 'H', '×10^9/l', '4,0–10,0'],
         ['Eritrocitai (RBC)', '4,92', '', '×10^12/l', '4,50–5,90'],
         ['Hemoglobinas (HGB)', '148', '', 'g/l', '135–175'],
@@ -98,7 +82,7 @@ export const ltLaboratorijosTyrimai: ReportLayout = {
     ${titledTable(
       'Leukocitų formulė',
       heading,
-      results([
+      flagColumnRows([
         ['Neutrofilai %', '71,9', '', '%', '40,0–75,0'],
         ['Limfocitai %', '18,4', 'L', '%', '20,0–45,0'],
         ['Monocitai %', '6,8', '', '%', '2,0–10,0'],
@@ -113,7 +97,7 @@ export const ltLaboratorijosTyrimai: ReportLayout = {
     ${titledTable(
       'Biocheminiai tyrimai',
       heading,
-      results([
+      flagColumnRows([
         ['Gliukozė', '6,3', 'H', 'mmol/l', '3,9–6,1'],
         ['Šlapalas', '6,1', '', 'mmol/l', '2,8–8,1'],
         ['Kreatininas', '104', '', 'µmol/l', '62–106'],
@@ -135,7 +119,7 @@ export const ltLaboratorijosTyrimai: ReportLayout = {
     ${titledTable(
       'Lipidograma ir angliavandenių apykaita',
       heading,
-      results([
+      flagColumnRows([
         ['Cholesterolis', '6,12', 'H', 'mmol/l', '&lt; 5,2'],
         ['DTL cholesterolis', '1,08', '', 'mmol/l', '&gt; 1,0'],
         ['MTL cholesterolis', '4,07', 'H', 'mmol/l', '&lt; 3,0'],

@@ -1,5 +1,5 @@
 import type { ReportLayout } from '../layout.ts';
-import { row, rows } from './table.ts';
+import { flagColumnRows, row } from './table.ts';
 
 const heading = row('!Analyse', '!Resultat', '!', '!Enhet', '!Referanseområde');
 
@@ -11,15 +11,7 @@ function section(
   title: string,
   table: readonly (readonly [string, string, string, string, string])[],
 ): string {
-  return `<tr class="title"><td colspan="5">${title}</td></tr>${heading}${rows(
-    table.map(([name, value, flag, unit, range]) => [
-      name,
-      flag === '' ? value : `<b>${value}</b>`,
-      flag,
-      unit,
-      range,
-    ]),
-  )}`;
+  return `<tr class="title"><td colspan="5">${title}</td></tr>${heading}${flagColumnRows(table)}`;
 }
 
 /**

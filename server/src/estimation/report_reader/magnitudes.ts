@@ -122,6 +122,17 @@ export function customaryOf(key: MarkerKey, unitText: string): Customary | null 
   return { span: { lower: 0, upper }, decimals: scale.decimals };
 }
 
+/**
+ * The customary printing of the one scale whose results take a whole number as printed, where
+ * the line names no unit; null where none or several do.
+ */
+export function customaryOfWhole(key: MarkerKey, digits: string): Customary | null {
+  if (!/^\d{2,}$/.test(digits)) return null;
+  const scales = SCALES[key].filter((s) => within(Number(digits), s.values));
+  const [scale] = scales;
+  return scales.length === 1 && scale !== undefined ? customaryOf(key, scale.unit) : null;
+}
+
 /** Whether a value is one reports print for the marker, in the unit the line names if it does. */
 export function isUsualValue(key: MarkerKey, unitText: string, value: number): boolean {
   const scale = scaleNamed(key, unitText);

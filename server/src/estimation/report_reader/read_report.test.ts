@@ -1408,6 +1408,24 @@ describe('the value is the result on the label line', () => {
       { c_reactive_protein: '3.4 mg/L', glucose: '5.2 mmol/L' },
     ],
     [
+      'a whole number that lost its point, its unit garbled, at the one scale whose results it can be',
+      [
+        ['Leucocytes EDTA', '61', 'Xara'],
+        ['CRP', '74', 'mq'],
+        ['Glucose', '92', 'mq'],
+      ],
+      {
+        white_blood_cell_count: '6.1 10^9/L',
+        c_reactive_protein: '7.4 mg/L',
+        glucose: '92 mg/dL',
+      },
+    ],
+    [
+      "a number that lost its point beside a range printed at its unit's scale, the unit garbled",
+      [['Leucocytes', '642', 'GA.', '(4.00 -10.0¢']],
+      { white_blood_cell_count: '6.42 10^9/L' },
+    ],
+    [
       'a count in thousands per µL that lost its point with its range',
       [['Leukocyty (WBC)', '112H', 'tys/ul', '40-100']],
       { white_blood_cell_count: '11.2 10^9/L' },

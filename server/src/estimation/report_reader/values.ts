@@ -13,6 +13,7 @@ import { restoredPoint } from './lost_points.ts';
 import {
   NEAR_RANGE,
   customaryOf,
+  customaryOfWhole,
   isUsualValue,
   magnitudeOf,
   type Customary,
@@ -117,10 +118,12 @@ function writtenValue(
   // mg/dL); labs report higher results by the standard test, so "34" from one lost its point.
   const highSensitivity =
     line.highSensitivity === true && key === 'c_reactive_protein' && !/dl/i.test(unit);
-  const customary = customaryOf(key, highSensitivity ? 'mg/L' : unit);
-  // A unit recognition garbled is the one at whose scale the line's range is printed.
+  // A unit recognition garbled is the one at whose scale the line's range is printed, or the one
+  // scale whose results a whole number of its size can be ("61" is 10^9/L, never /µL).
   const named =
     customaryOf(key, unit) === null ? (unitOfRange(key, unit, reference) ?? unit) : unit;
+  const customary =
+    customaryOf(key, highSensitivity ? 'mg/L' : named) ?? customaryOfWhole(key, token.text);
   const usual = (value: number) =>
     isUsualValue(key, named, value) && (!highSensitivity || value <= HIGH_SENSITIVITY_LIMIT);
   const flagless = withoutLostPointFlag(token.text, customaryOf(key, named), reference, usual);

@@ -1,5 +1,5 @@
 import type { ReportLayout } from '../layout.ts';
-import { rows, titledTable } from './table.ts';
+import { flaggedResultRows, titledTable } from './table.ts';
 
 /** A result line: the test, the result, its arrow ("↑", "↓" or ""), the unit and the interval. */
 type Result = readonly [string, string, string, string, string];
@@ -8,13 +8,7 @@ const heading = ['!Preiskava', '!Rezultat', '!Enota', '!Referenčne vrednosti'];
 
 /** A section: its title, then its lines, those out of range bold with the arrow after the result. */
 function section(title: string, results: readonly Result[]): string {
-  const lines = results.map(([name, result, arrow, unit, range]) => [
-    name,
-    arrow === '' ? result : `<b>${result} ${arrow}</b>`,
-    unit,
-    range,
-  ]);
-  return titledTable(title, heading, rows(lines));
+  return titledTable(title, heading, flaggedResultRows(results));
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ReportLayout } from '../layout.ts';
 import { aeBilingualHospital } from './ae_bilingual_hospital.ts';
 import { arLaboratorioAnalisis } from './ar_laboratorio_analisis.ts';
+import { atLaborbefundSvnr } from './at_laborbefund_svnr.ts';
 import { auGpSoftwarePrint } from './au_gp_software_print.ts';
 import { auHospitalLatestLeft } from './au_hospital_latest_left.ts';
 import { auPathology } from './au_pathology.ts';
@@ -12,6 +13,7 @@ import { caLaboratoriCatala } from './ca_laboratori_catala.ts';
 import { clLaboratorioClinico } from './cl_laboratorio_clinico.ts';
 import { cnHospitalBilingual } from './cn_hospital_bilingual.ts';
 import { cyWelshBilingual } from './cy_welsh_bilingual.ts';
+import { siBolnisnicaLaboratorij } from './si_bolnisnica_laboratorij.ts';
 import { skNemocnicaLaboratorium } from './sk_nemocnica_laboratorium.ts';
 import { beLaboBilingue } from './be_labo_bilingue.ts';
 import { canadianCommunity } from './canadian_community.ts';
@@ -214,4 +216,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   clLaboratorioClinico,
   uaLaboratoriyaMerezha,
   egHospitalBilingual,
+  siBolnisnicaLaboratorij,
+  atLaborbefundSvnr,
 ];

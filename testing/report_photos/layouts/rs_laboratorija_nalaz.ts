@@ -1,27 +1,13 @@
 import type { ReportLayout } from '../layout.ts';
-import { rows, titledTable } from './table.ts';
+import { flagColumnRows, titledTable } from './table.ts';
 
 const heading = ['!Analiza', '!Rezultat', '!', '!Jedinica', '!Referentne vrednosti'];
 
-/**
- * A section of result rows: the analysis, the result, an arrow ("↑", "↓" or "") in a column of its
- * own, the unit and the reference interval.
- */
-function section(
+/** A section of result rows: the analysis, the result, its arrow, the unit and the interval. */
+const section = (
   title: string,
   table: readonly (readonly [string, string, string, string, string])[],
-): string {
-  const body = rows(
-    table.map(([name, value, flag, unit, range]) => [
-      name,
-      flag === '' ? value : `<b>${value}</b>`,
-      flag === '' ? '' : `<b>${flag}</b>`,
-      unit,
-      range,
-    ]),
-  );
-  return titledTable(title, heading, body);
-}
+): string => titledTable(title, heading, flagColumnRows(table));
 
 /**
  * A Serbian private laboratory's findings in Serbian Latin script: the analyser's blood count with

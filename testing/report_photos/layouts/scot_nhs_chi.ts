@@ -17,25 +17,18 @@ const heading = [
 
 /**
  * A section of cumulative rows: the test, its unit and range, then three earlier results and the
- * current one, the oldest first; an empty cell where the test was not done that day.
+ * current one in bold, the oldest first; an empty cell where the test was not done that day.
  */
-function section(
-  title: string,
-  table: readonly (readonly [string, string, string, string, string, string, string])[],
-): string {
-  const body = rows(
-    table.map(([name, unit, range, first, second, third, current]) => [
-      name,
-      unit,
-      range,
-      first,
-      second,
-      third,
-      `<b>${current}</b>`,
-    ]),
+const section = (title: string, table: readonly (readonly string[])[]): string =>
+  titledTable(
+    title,
+    heading,
+    rows(
+      table.map((cells) =>
+        cells.map((cell, i) => (i === cells.length - 1 ? `<b>${cell}</b>` : cell)),
+      ),
+    ),
   );
-  return titledTable(title, heading, body);
-}
 
 /**
  * A Scottish health board's hospital laboratory report in cumulative form: three earlier dated

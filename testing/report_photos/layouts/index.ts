@@ -107,6 +107,8 @@ import { vnBenhVienXetNghiem } from './vn_benh_vien_xet_nghiem.ts';
 import { wellnessRangeBars } from './wellness_range_bars.ts';
 import { zaPathologyAfrikaans } from './za_pathology_afrikaans.ts';
 import { zaPracticeArrows } from './za_practice_arrows.ts';
+import { rsLaboratorijaNalaz } from './rs_laboratorija_nalaz.ts';
+import { scotNhsChi } from './scot_nhs_chi.ts';
 
 /** Every layout the report photo set is made from. */
 export const reportLayouts: readonly ReportLayout[] = [
@@ -218,4 +220,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   egHospitalBilingual,
   siBolnisnicaLaboratorij,
   atLaborbefundSvnr,
+  rsLaboratorijaNalaz,
+  scotNhsChi,
 ];

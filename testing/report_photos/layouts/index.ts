@@ -51,6 +51,7 @@ import { jpClinicBilingual } from './jp_clinic_bilingual.ts';
 import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { ltLaboratorijosTyrimai } from './lt_laboratorijos_tyrimai.ts';
 import { lvLaboratorijasRezultati } from './lv_laboratorijas_rezultati.ts';
+import { luLaboratoireBilingue } from './lu_laboratoire_bilingue.ts';
 import { maLaboratoireBilingue } from './ma_laboratoire_bilingue.ts';
 import { methodLineRows } from './method_line_rows.ts';
 import { mxQuimicaBiometria } from './mx_quimica_biometria.ts';
@@ -95,6 +96,7 @@ import { urineSections } from './urine_sections.ts';
 import { usClinicEhrPrintout } from './us_clinic_ehr_printout.ts';
 import { usClinicFlagColumn } from './us_clinic_flag_column.ts';
 import { usConsumerPanel } from './us_consumer_panel.ts';
+import { usClinicBilingualSpanish } from './us_clinic_bilingual_spanish.ts';
 import { usBoxedDemographics } from './us_boxed_demographics.ts';
 import { usEhrRowDates } from './us_ehr_row_dates.ts';
 import { usHospitalInpatient } from './us_hospital_inpatient.ts';
@@ -222,4 +224,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   atLaborbefundSvnr,
   rsLaboratorijaNalaz,
   scotNhsChi,
+  usClinicBilingualSpanish,
+  luLaboratoireBilingue,
 ];

@@ -1052,6 +1052,15 @@ describe('the value is the result on the label line', () => {
       { creatinine: '1.02 mg/dL' },
     ],
     [
+      'a cumulative report that prints the unit and range before the days, oldest first',
+      [
+        ['', '', '', '11/03/24', '24/06/24', '02/09/24'],
+        ['Albumin', 'g/L', '35-50', '39', '37', '33L'],
+        ['WBC', '10*9/L', '4.0-11.0', '6.2', '5.4', '4.1'],
+      ],
+      { albumin: '33 g/L', white_blood_cell_count: '4.1 10^9/L' },
+    ],
+    [
       'the newest column first, its date run into its time',
       [
         ['Collected', '14-Mar240610', '12-Mar-24 05:45', '10-Mar-24 06:30', 'Units'],

@@ -44,19 +44,27 @@ export function resultOf(
   );
   // A unit before the range with no number before it followed a result recognition lost
   // ("P-Albumin IL g/L 36-45 38"): a number after the range is another column's (a previous
-  // result), unless it is the result again in a unit of its own ("mmol/L 3.9-6.0 101 mg/dL").
+  // result), unless it is the result again in a unit of its own ("mmol/L 3.9-6.0 101 mg/dL"),
+  // or a heading puts the results after the range: its dates over a cumulative report's columns
+  // ("Test Units Ref. range 11/03/24 02/09/24"), or its result column.
+  const result = columns?.result ?? null;
+  const range = columns?.range ?? null;
+  const resultsAfterRange =
+    result !== null &&
+    (result.reach !== undefined || (range !== null && result.left > range.right));
   const firstRange = tokens.findIndex((t) => t.kind === 'range');
   const unitAt = tokens.findIndex((t) => t.kind === 'unit');
   const lostBeforeUnit =
-    unitAt >= 0 && unitAt < firstRange && !tokens.slice(0, unitAt).some((t) => t.kind === 'number');
+    !resultsAfterRange &&
+    unitAt >= 0 &&
+    unitAt < firstRange &&
+    !tokens.slice(0, unitAt).some((t) => t.kind === 'number');
   if (lostBeforeUnit) {
     candidates = candidates.filter(
       ({ index }) => index < firstRange || ownUnit(tokens, index) !== '',
     );
   }
-  const result = columns?.result ?? null;
   if (result !== null) {
-    const range = columns?.range ?? null;
     if (range) {
       candidates = candidates.filter(
         ({ token }) => distance(token, result) <= distance(token, range),

@@ -4,12 +4,13 @@ import type { NumberToken, Token } from './tokens.ts';
 
 /**
  * Whether a lymphocyte line's number is the absolute count rather than the share: a count unit
- * however garbled ("10791", "x10^9/L", "/cumm"), "10^9/L" read without its caret and slash as
- * a number after it ("109", "1090"), a share in brackets after it ("1.9 (32%)"), or two
- * decimals, which a share is never printed with.
+ * however garbled ("10791", "x10^9/L", "/cumm"), that unit's base taken for the number ("10°"),
+ * "10^9/L" read without its caret and slash as a number after it ("109", "1090"), a share in
+ * brackets after it ("1.9 (32%)"), or two decimals, which a share is never printed with.
  */
 export function isAbsoluteCount(token: NumberToken, unit: string, tokens: readonly Token[]) {
   if (/^[x×]?10|\/l$|cumm|\/[uµ]l/i.test(unit)) return true;
+  if (/^10[°*^"”]$/.test(token.word.text)) return true;
   if (shareBesideCount(token, tokens) !== null) return true;
   const next = tokens[tokens.indexOf(token) + 1];
   if (next?.kind === 'number' && /^10\d{0,3}$/.test(next.text) && next.unit === '') return true;

@@ -54,6 +54,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { lymphocyte_percent: '27.8 %' },
     ],
     [
+      "no lymphocyte share from the base of a count's unit read as its number",
+      [['Lymphocytes', '10°', '15-40', '172', '158']],
+      {},
+    ],
+    [
       'lymphocytes in Croatian, the share with its last letter lost, not the absolute count',
       [
         ['Limfociti (apsolutni)', '1,93', '10^9/L', '1,19-3,35'],

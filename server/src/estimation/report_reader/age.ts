@@ -9,16 +9,16 @@ import { SENTENCE_WORD } from './prose.ts';
 // "Age" (its "g" read as a "y": "Aye"), "Age:", "Age/Sex" (its slash read as an "l"),
 // "Age/Gender", "Sex/Age": the word itself, never a word containing it; and as Spanish,
 // Portuguese, French, Italian, German, Dutch, Polish, Turkish, Swedish, Indonesian and
-// Vietnamese reports write it ("Tuổi", its "ổ" read as "d").
+// Vietnamese reports write it ("Tuổi", its "ổ" read as "d"), and South Slavic ones ("Starost").
 const AGE_LABEL =
-  /^(?:a[gy]e|sex\/age|gender\/age|age[lI1|]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổôd]i|v[âa]rsta)(?:[:/].*)?$/i;
+  /^(?:a[gy]e|sex\/age|gender\/age|age[lI1|]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổôd]i|v[âa]rsta|starost)(?:[:/].*)?$/i;
 const INLINE_AGE = /^(?:age|sex\/age|gender\/age)(?:\/(?:sex|gender))?[:/]*(?:[mfu]\/)?(\d.*)$/i;
 // The age, the sex after it where recognition lost the slash between them ("52M", "52IM").
 const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*|[/Il|]?[mf])?$/i;
-// Years as English, Romanian, Portuguese, Spanish, Italian, French, Dutch, German and Polish
-// reports write them; Indonesian ones write "Th" apart, which run into a number is a result's
+// Years as English, Romanian, Portuguese, Spanish, Italian, French, Dutch, German, Polish and
+// Serbian ("god.") reports write them; Indonesian ones write "Th" apart, which run into a number is a result's
 // flag misread ("27TH").
-const YEAR_WORDS = String.raw`[yv]\.?[o0]\.?|y|yr|yrs|years?|ani|anos|años|anni|ans|jaar|jahre|lat|tahun`;
+const YEAR_WORDS = String.raw`[yv]\.?[o0]\.?|y|yr|yrs|years?|ani|anos|años|anni|ans|jaar|jahre|lat|tahun|god`;
 const AGE_WITH_YEARS = new RegExp(String.raw`^(\d{1,3})\s*(?:${YEAR_WORDS})(?:[/,.].*)?$`, 'i');
 const AGE_WHEN = /^(?:at|on|of)$/i;
 const AGE_LIMIT = /^(?:over|under|older|younger|plus)$/;

@@ -169,8 +169,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     names: [
       /\ba(?:lk|l|k|lx)(?:aline)? ?phos(?:phatase)?\b/,
       /\bphosphatases? al[ck]alin[ae]s?\b/,
-      // However its first word is misread ("Akabne Phosphatase"): the other one is acid.
-      /\ba(?!cid\b)[a-z]{3,8} phosphatase\b/,
+      // However its first word is misread ("Akabne Phosphatase"), and in German ("Alkalische
+      // Phosphatase"): the other one is acid.
+      /\ba(?!cid\b)[a-z]{3,9} phosphatase\b/,
       /\balp\b/,
       /\balkp\b/,
       /\bafos\b/,
@@ -196,6 +197,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bleu[ck]ocyt(?:es?|en|er|ter|y)\b/,
       /\bleukozyten\b/,
       /\bleukosit\b/,
+      // Leukociti in Serbian and Croatian, levkociti in Slovenian.
+      /\ble[uv]kocit[ai]?\b/,
       /\bleuk\b/,
       /\btotal leu[ck]ocyte count\b/,
       /\btotal white count\b/,

@@ -327,6 +327,19 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { creatinine: '0.9 mg/dL' },
     ],
     [
+      'names in Serbian, Slovenian and German',
+      [
+        ['Leukociti', '11.4', 'x10^9/L', '3.9-10.0'],
+        ['Alkalische Phosphatase', '142', 'U/l', '40-130'],
+      ],
+      { white_blood_cell_count: '11.4 10^9/L', alkaline_phosphatase: '142 U/L' },
+    ],
+    [
+      'the white cells in Slovenian',
+      [['Levkociti', '11,6', '↑', '10^9/L', '4,0-10,0']],
+      { white_blood_cell_count: '11.6 10^9/L' },
+    ],
+    [
       'names in Estonian, misread ones among them, the share of lymphocytes beside their count',
       [
         ['Glükoos', '6,8', '↑', 'mmol/L', '4,1-6,0'],
@@ -731,6 +744,11 @@ describe('the age', () => {
       '65',
     ],
     ['after the sex', [['Sex/Age: F/52']], '52'],
+    [
+      'after its Serbian label, the years abbreviated',
+      [['Pacijent: A. B.', 'Starost: 54 god.']],
+      '54',
+    ],
     ['as years after the name', [['Patient: A. Sample 52Y F']], '52'],
     [
       'from the date of birth and the collection day',

@@ -1,8 +1,8 @@
 import type { PrintedDate } from './dates.ts';
 import type { TextLine } from './lines.ts';
 
-// The personal numbers that give a patient's date of birth, as Nordic, Baltic, Czech, Slovak and
-// Bulgarian reports print them in place of an age.
+// The personal numbers that give a patient's date of birth, as Nordic, Baltic, Central European,
+// Balkan and Scottish reports print them in place of an age.
 
 /** A number's digits, whatever separates them. */
 const digitsOf = (text: string): number[] => Array.from(text.matchAll(/\d/g), (d) => Number(d[0]));
@@ -35,7 +35,15 @@ export function personalNumberBirth(
         latvianBirth(label.text) ??
         estonianBirth(label.text) ??
         icelandicBirth(label.text) ??
-        birthNumberBirth(label.text);
+        birthNumberBirth(label.text) ??
+        masterCitizenBirth(label.text) ??
+        // Labels misread this often ("ErH", "Hi", "SNR") match other words too: their check
+        // digits decide.
+        (BULGARIAN_LABEL.test(label.text) ? bulgarianBirth(word?.text ?? '') : null) ??
+        (CHI_LABEL.test(label.text) ? chiBirth(digitsAfter(line.words, i), sampled) : null) ??
+        (AUSTRIAN_LABEL.test(label.text)
+          ? austrianBirth(digitsAfter(line.words, i), sampled)
+          : null);
       if (coded !== null) return { day: coded, left: label.left, right: label.right };
       if (word === undefined) continue;
       const birth = SWEDISH_LABEL.test(label.text)
@@ -44,9 +52,7 @@ export function personalNumberBirth(
           ? finnishBirth(word.text)
           : DANISH_LABEL.test(label.text)
             ? danishBirth(word.text)
-            : BULGARIAN_LABEL.test(label.text)
-              ? bulgarianBirth(word.text)
-              : undefined;
+            : undefined;
       if (birth === undefined) continue;
       return birth === null ? null : { day: birth, left: word.left, right: word.right };
     }
@@ -67,12 +73,19 @@ function swedishBirth(text: string, sampled: string | undefined): string | null 
   const [, century, year = '', month = '', day = '', sign] = parts;
   let full = Number(`${century ?? '19'}${year}`);
   if (century === undefined) {
-    if (sampled === undefined) return null;
-    // The latest year of that ending before the sample, a century earlier after a "+".
-    full += 100 * Math.floor((Number(sampled.slice(0, 4)) - full) / 100);
-    if (sign === '+') full -= 100;
+    const latest = latestYearEnding(year, sampled);
+    if (latest === null) return null;
+    // A century earlier after a "+".
+    full = sign === '+' ? latest - 100 : latest;
   }
   return dayOf(full, month, day);
+}
+
+/** The latest year with these last two digits up to the year of the sample, or null. */
+function latestYearEnding(year: string, sampled: string | undefined): number | null {
+  if (sampled === undefined) return null;
+  const full = 1900 + Number(year);
+  return full + 100 * Math.floor((Number(sampled.slice(0, 4)) - full) / 100);
 }
 
 // A Danish CPR number: "170959-2846", the day of birth first, its century told by the first of
@@ -241,4 +254,64 @@ function bulgarianBirth(text: string): string | null {
   const century = [1900, 1800, 2000][shift];
   if (century === undefined || Number(month) % 20 === 0) return null;
   return dayOf(century + Number(year), String(Number(month) % 20).padStart(2, '0'), day);
+}
+
+/**
+ * The number after a label, its two groups joined where it is printed in two ("080957 3741",
+ * "4128 271158"), past a colon set apart from the label.
+ */
+function digitsAfter(words: readonly { text: string }[], label: number): string {
+  const rest = words.slice(label + 1).filter((w) => !/^[:.]+$/.test(w.text));
+  const [first = '', second = ''] = rest.map((w) => w.text);
+  const joined = `${first}${second}`;
+  return /^\d{4,6}$/.test(first) && /^\d{4,6}$/.test(second) && joined.length === 10
+    ? joined
+    : first;
+}
+
+// A personal number of the former Yugoslav states (JMBG, in Slovenia EMŠO): the day of birth, the
+// year's last three digits, a region, a serial and a check digit ("1408961505278").
+const MASTER_CITIZEN_NUMBER = /^(\d{2})(\d{2})([09]\d{2})\d{5}\d$/;
+const MASTER_CITIZEN_WEIGHTS = [7, 6, 5, 4, 3, 2, 7, 6, 5, 4, 3, 2];
+
+/** The date of birth of a JMBG or EMŠO whose check digit holds, with no label needed. */
+function masterCitizenBirth(text: string): string | null {
+  const parts = MASTER_CITIZEN_NUMBER.exec(text);
+  if (parts === null) return null;
+  const digits = digitsOf(text);
+  if (elevenCheck(digits, MASTER_CITIZEN_WEIGHTS) !== digits[12]) return null;
+  const [, day = '', month = '', year = ''] = parts;
+  // "961" is 1961, "005" 2005.
+  return dayOf((year.startsWith('9') ? 1000 : 2000) + Number(year), month, day);
+}
+
+// A Scottish CHI number: the day of birth, three digits and a check digit ("080957 3741"); its
+// label is often read as "Hi".
+const CHI_LABEL = /^c?hi[:.]*$/i;
+const CHI_NUMBER = /^(\d{2})(\d{2})(\d{2})\d{4}$/;
+const CHI_WEIGHTS = [10, 9, 8, 7, 6, 5, 4, 3, 2];
+
+function chiBirth(text: string, sampled: string | undefined): string | null {
+  const parts = CHI_NUMBER.exec(text);
+  if (parts === null) return null;
+  const digits = digitsOf(text);
+  if (elevenCheck(digits, CHI_WEIGHTS) !== digits[9]) return null;
+  const [, day = '', month = '', year = ''] = parts;
+  const full = latestYearEnding(year, sampled);
+  return full === null ? null : dayOf(full, month, day);
+}
+
+// An Austrian social insurance number: a serial, a check digit and the day of birth ("4128
+// 271158"); its label "SVNR" is often misread ("SYNR", "SNR").
+const AUSTRIAN_LABEL = /^(?:s[vy]?n?r|vsnr|sv-?nr)[:.]*$/i;
+const AUSTRIAN_NUMBER = /^\d{3}(\d)(\d{2})(\d{2})(\d{2})$/;
+const AUSTRIAN_WEIGHTS = [3, 7, 9, 0, 5, 8, 4, 2, 1, 6];
+
+function austrianBirth(text: string, sampled: string | undefined): string | null {
+  const parts = AUSTRIAN_NUMBER.exec(text);
+  if (parts === null) return null;
+  if (weightedSum(digitsOf(text), AUSTRIAN_WEIGHTS) % 11 !== Number(parts[1])) return null;
+  const [, , day = '', month = '', year = ''] = parts;
+  const full = latestYearEnding(year, sampled);
+  return full === null ? null : dayOf(full, month, day);
 }

@@ -915,6 +915,29 @@ describe('the age', () => {
       '24',
     ],
     [
+      'from a Slovenian EMŠO, its year in three digits, by its check digit',
+      [['Kranjc Marjeta', 'EMSO: 1408961505278'], ['Odvzem: 03.02.2025 07:30']],
+      '63',
+    ],
+    [
+      'from a Scottish CHI number in two groups, its label misread, by its check digit',
+      [['MACRORY, Elspeth Ann', 'Hi. 080957 3741', 'Sex: F'], ['Collected: 02/09/2024 08:30']],
+      '66',
+    ],
+    [
+      'from an Austrian social insurance number, the day of birth after its check digit',
+      [['SVNR: 4128 271158', 'Abnahme: 18.03.2025 07:45']],
+      '66',
+    ],
+    [
+      'never from a number after a misread label whose check digit fails, but from a later one',
+      [
+        ['Hi. 080957 3742', 'Sex: F'],
+        ['CHI 0809573741', 'Collected: 02/09/2024 08:30'],
+      ],
+      '66',
+    ],
+    [
       'never from a birth number or a personal number whose check fails',
       [['Rodné číslo: 615927/4188', 'ЕГН: 6308176426'], ['Odber: 12.09.2024 07:40']],
       undefined,

@@ -335,6 +335,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { white_blood_cell_count: '11.4 10^9/L', alkaline_phosphatase: '142 U/L' },
     ],
     [
+      'a low result flagged "N" in German, stuck to it, its decimal comma lost',
+      [['Leukozyten', '34N', 'G/', '4,0-10,0']],
+      { white_blood_cell_count: '3.4 10^9/L' },
+    ],
+    [
       'the white cells in Slovenian',
       [['Levkociti', '11,6', '↑', '10^9/L', '4,0-10,0']],
       { white_blood_cell_count: '11.6 10^9/L' },

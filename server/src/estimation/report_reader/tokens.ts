@@ -150,11 +150,12 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
       // ("121+"; a dipstick's "2+" has a single digit). A point or comma after it ends a sentence
       // or is all that is left of a small unit ("72."); an arrow may come back as a degree sign
       // ("6.8°") or a question mark ("15.21?", its shaft the "1"), a star as a quote mark after
-      // three digits or more ('463"'; "10”" is a power of ten's base).
+      // three digits or more ('463"'; "10”" is a power of ten's base). Austrian labs flag a low
+      // result "N" ("niedrig").
       const flagless = rest
         .replace(/^(?:hh|ll|h|l|\*|↑|↓|!|°|\?)+$/i, '')
         .replace(/^["'’”]$/, number.digits.replace(/\D/g, '').length >= 3 ? '' : rest)
-        .replace(/^M$/, '')
+        .replace(/^[MN]$/, '')
         .replace(/^\+$/, number.digits.length > 1 ? '' : '+')
         .replace(/^[.,;:]+$/, '');
       if (flagless === '' || UNIT_WORD.test(flagless) || /^\//.test(flagless)) {

@@ -54,6 +54,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { lymphocyte_percent: '27.8 %' },
     ],
     [
+      "a share that lost its comma, beside the absolute count whose unit's power was lost",
+      [['Lymphozyten %', '192', '%', '20,0-45,0', '2,09', '10°L', '1,00-4,00']],
+      { lymphocyte_percent: '19.2 %' },
+    ],
+    [
       "no lymphocyte share from the base of a count's unit read as its number",
       [['Lymphocytes', '10°', '15-40', '172', '158']],
       {},

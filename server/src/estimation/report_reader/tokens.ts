@@ -42,8 +42,9 @@ export const TIME = /^(?:[01]?\d|2[0-3])[:.][0-5]\d$/;
 // "3.9-6.1", and "20a40" where a Latin language's "a" (to) ran into its limits.
 const RANGE = /\d\s*[-–—~]\s*\d|\da\d|^[\d.,]+[-–—]$|^[-–—]\d/;
 export const FLAG_ONLY = /^(?:[([]?(?:hh|ll|h|l|high|low|abnormal|a)[)\]]?|[*↑↓!]+)$/i;
-// "10^9/L" and "10^3/µL" in any of the ways recognition reads them, "109/L" among them.
-const COUNT_UNIT = /^[x×]?10[\^*mM]?[39]\/[lLuμµc]/;
+// "10^9/L" and "10^3/µL" in any of the ways recognition reads them, "109/L" among them, and
+// "10°L" with its power lost.
+const COUNT_UNIT = /^[x×]?10(?:[\^*mM]?[39]\/[lLuμµc]|[°^*][a-zµ/])/i;
 export const UNIT_WORD =
   /^(?:x?10|[x×]|k\/|cells|\/|%|fl$|f\/l|[mµu]?mol|mg|g\/|i?u\/|ukat|µkat|mkat|dl$|years?$|yrs?$|y$)/i;
 

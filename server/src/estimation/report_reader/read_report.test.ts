@@ -54,6 +54,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { lymphocyte_percent: '27.8 %' },
     ],
     [
+      'no result from a day and year whose month is a word',
+      [['White cells', 'Collected Sep 14,2024', 'Resulted Sep 17,2024']],
+      {},
+    ],
+    [
       "a share that lost its comma, beside the absolute count whose unit's power was lost",
       [['Lymphozyten %', '192', '%', '20,0-45,0', '2,09', '10°L', '1,00-4,00']],
       { lymphocyte_percent: '19.2 %' },

@@ -38,6 +38,8 @@ const TABLE_BARS = /^[|¦]+(?=\D|$)|(?<=.)[|¦]+$/g;
 // No day, month or year is 0 ("0.20-040" is a range of fractions), and a date's two separators
 // are alike ("350-8.80" is a range).
 const DATE = /^(?!0+[/.-])\d{1,4}([/.-])\d{1,2}\1\d{2,4}$/;
+// The day and year of a date whose month is a word ("Sep 14,2024"): no result has four decimals.
+const DAY_AND_YEAR = /^\d{1,2},(?:19|20)\d\d$/;
 export const TIME = /^(?:[01]?\d|2[0-3])[:.][0-5]\d$/;
 // "3.9-6.1", and "20a40" where a Latin language's "a" (to) ran into its limits.
 const RANGE = /\d\s*[-–—~]\s*\d|\da\d|^[\d.,]+[-–—]$|^[-–—]\d/;
@@ -127,7 +129,7 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
     const next = placed[index + 1]?.text ?? '';
     const afterDate = tokens[tokens.length - 1]?.kind === 'date';
     const time = TIME.test(text) && (afterDate || /^[ap]\.?m\.?$/i.test(next));
-    if (DATE.test(text) || time) {
+    if (DATE.test(text) || DAY_AND_YEAR.test(text) || time) {
       tokens.push({ kind: 'date', word });
       continue;
     }

@@ -55,7 +55,7 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
     ],
     [
       'no result from a day and year whose month is a word',
-      [['White cells', 'Collected Sep 14,2024', 'Resulted Sep 17,2024']],
+      [['WBC Sep 14,2024', 'Resulted Sep 17,2024']],
       {},
     ],
     [

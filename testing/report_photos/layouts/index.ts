@@ -21,6 +21,7 @@ import { compactPairGrid } from './compact_pair_grid.ts';
 import { czLaboratorniVysledky } from './cz_laboratorni_vysledky.ts';
 import { darkAppExport } from './dark_app_export.ts';
 import { deHausarztNlUnits } from './de_hausarzt_nl_units.ts';
+import { deKumulativbefundNewestFirst } from './de_kumulativbefund_newest_first.ts';
 import { deLaborBefund } from './de_labor_befund.ts';
 import { dkLaboratoriesvar } from './dk_laboratoriesvar.ts';
 import { egHospitalBilingual } from './eg_hospital_bilingual.ts';
@@ -40,6 +41,7 @@ import { hrBolnicaLaboratorij } from './hr_bolnica_laboratorij.ts';
 import { healthCheckYears } from './health_check_years.ts';
 import { huLaborlelet } from './hu_laborlelet.ts';
 import { ieGpLetterTable } from './ie_gp_letter_table.ts';
+import { ieWellnessProseReport } from './ie_wellness_prose_report.ts';
 import { inCbcHistograms } from './in_cbc_histograms.ts';
 import { inLabMethodLines } from './in_lab_method_lines.ts';
 import { inDiagnosticYearsMonths } from './in_diagnostic_years_months.ts';
@@ -226,4 +228,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   scotNhsChi,
   usClinicBilingualSpanish,
   luLaboratoireBilingue,
+  deKumulativbefundNewestFirst,
+  ieWellnessProseReport,
 ];

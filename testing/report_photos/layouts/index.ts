@@ -113,6 +113,8 @@ import { zaPathologyAfrikaans } from './za_pathology_afrikaans.ts';
 import { zaPracticeArrows } from './za_practice_arrows.ts';
 import { rsLaboratorijaNalaz } from './rs_laboratorija_nalaz.ts';
 import { scotNhsChi } from './scot_nhs_chi.ts';
+import { qcLaboratoireRamq } from './qc_laboratoire_ramq.ts';
+import { roLaboratorCnp } from './ro_laborator_cnp.ts';
 
 /** Every layout the report photo set is made from. */
 export const reportLayouts: readonly ReportLayout[] = [
@@ -230,4 +232,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   luLaboratoireBilingue,
   deKumulativbefundNewestFirst,
   ieWellnessProseReport,
+  qcLaboratoireRamq,
+  roLaboratorCnp,
 ];

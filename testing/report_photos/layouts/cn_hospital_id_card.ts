@@ -139,7 +139,7 @@ export const cnHospitalIdCard: ReportLayout = {
     </table>
     <div class="note">临床提示：C反应蛋白 24.6 mg/L、白细胞 10.8×10^9/L 升高，提示存在感染或炎症，请结合临床；肌酐 132 μmol/L，较 2024-09-02 的 108 μmol/L 升高，胱抑素C 1.38 mg/L，建议 2 周后复查肾功能。</div>
     <div class="sign"><span>检验者：龚晓岚</span><span>审核者：潘建华</span><span>接收时间：2025-03-11 08:06</span></div>
-    <div class="foot"><span>本报告仅对所检标本负责。↑ 高于参考区间 ↓ 低于参考区间　打印时间：2025-03-11 10:31</span><span>第 1 页 共 1 页</span></div>
+    <div class="foot"><span>本报告仅对所检标本负责。↑ 高于参考区间 ↓ 低于参考区间&#12288;打印时间：2025-03-11 10:31</span><span>第 1 页 共 1 页</span></div>
   `,
   truth: {
     glucose: '6.48 mmol/L',

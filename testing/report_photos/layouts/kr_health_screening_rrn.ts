@@ -44,7 +44,7 @@ export const krHealthScreeningRrn: ReportLayout = {
     'uric acid, lipids and CRP in mg/dL, albumin in g/dL, enzymes in U/L; "A/G ratio", ' +
     '"BUN/Creatinine ratio", eGFR, HbA1c, TSH and free T4, hepatitis B results as words; no ' +
     'age or birth date: only "주민등록번호 680923-2******" (born 23.09.1968) and "검진일 ' +
-    '2025.06.17" (the birthday still to come), "수검번호", "출력일"; a "종합소견" with numbers ' +
+    '2025.06.17" (the birthday still to come); a "종합소견" with numbers ' +
     'and an earlier glucose, a legend and "1 / 1" in the footer.',
   paper: 'a4',
   css: `

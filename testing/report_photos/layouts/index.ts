@@ -54,6 +54,8 @@ import { lisDotLeaders } from './lis_dot_leaders.ts';
 import { ltLaboratorijosTyrimai } from './lt_laboratorijos_tyrimai.ts';
 import { lvLaboratorijasRezultati } from './lv_laboratorijas_rezultati.ts';
 import { luLaboratoireBilingue } from './lu_laboratoire_bilingue.ts';
+import { krHealthScreeningRrn } from './kr_health_screening_rrn.ts';
+import { cnHospitalIdCard } from './cn_hospital_id_card.ts';
 import { maLaboratoireBilingue } from './ma_laboratoire_bilingue.ts';
 import { methodLineRows } from './method_line_rows.ts';
 import { mxQuimicaBiometria } from './mx_quimica_biometria.ts';
@@ -234,4 +236,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   ieWellnessProseReport,
   qcLaboratoireRamq,
   roLaboratorCnp,
+  krHealthScreeningRrn,
+  cnHospitalIdCard,
 ];

@@ -27,6 +27,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bblood sugar\b/,
       // Glucosa, glucosio, glucemia, glicemia, glicose, glycémie, glukoza, glukoz, glukos.
       /\bgl[iuy]c(?:osa|osio|ose|emia|emie)\b/,
+      // Glucoză, in Romanian, its last letter misread ("Glucozd").
+      /\bglucoz[aăd]?\b/,
       // Glukoza, glukose, glikoze (in Latvian), glükoos (in Estonian), glúkósi (in Icelandic, its
       // accented vowels misread too: "Glakési").
       /\bgl[iu]ko(?:[sz][ae]?|os|si)\b/,

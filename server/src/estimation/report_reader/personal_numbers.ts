@@ -2,7 +2,7 @@ import type { PrintedDate } from './dates.ts';
 import type { TextLine } from './lines.ts';
 
 // The personal numbers that give a patient's date of birth, as Nordic, Baltic, Central European,
-// Balkan and Scottish reports print them in place of an age.
+// Balkan, Scottish, Quebec, Chinese and Korean reports print them in place of an age.
 
 /** A number's digits, whatever separates them. */
 const digitsOf = (text: string): number[] => Array.from(text.matchAll(/\d/g), (d) => Number(d[0]));
@@ -37,6 +37,13 @@ export function personalNumberBirth(
         icelandicBirth(label.text) ??
         birthNumberBirth(label.text) ??
         masterCitizenBirth(label.text) ??
+        romanianBirth(label.text) ??
+        chineseBirth(label.text) ??
+        koreanBirth(label.text) ??
+        quebecBirth(
+          line.words.slice(i, i + 3).map((w) => w.text),
+          sampled,
+        ) ??
         // Labels misread this often ("ErH", "Hi", "SNR") match other words too: their check
         // digits decide.
         (BULGARIAN_LABEL.test(label.text) ? bulgarianBirth(word?.text ?? '') : null) ??
@@ -314,4 +321,64 @@ function austrianBirth(text: string, sampled: string | undefined): string | null
   const [, , day = '', month = '', year = ''] = parts;
   const full = latestYearEnding(year, sampled);
   return full === null ? null : dayOf(full, month, day);
+}
+
+// A Romanian CNP: the sex and century (1 and 2 the 1900s, 3 and 4 the 1800s, 5 and 6 the
+// 2000s), the day of birth year first, a county, a serial and a check digit ("2630817400123").
+const ROMANIAN_CODE = /^([1-6])(\d{2})(\d{2})(\d{2})\d{6}$/;
+const ROMANIAN_WEIGHTS = [2, 7, 9, 1, 4, 6, 3, 5, 8, 2, 7, 9];
+const ROMANIAN_CENTURIES = [1900, 1800, 2000];
+
+function romanianBirth(text: string): string | null {
+  const parts = ROMANIAN_CODE.exec(text);
+  if (parts === null) return null;
+  const digits = digitsOf(text);
+  const remainder = weightedSum(digits, ROMANIAN_WEIGHTS) % 11;
+  if ((remainder === 10 ? 1 : remainder) !== digits[12]) return null;
+  const [, sex = '', year = '', month = '', day = ''] = parts;
+  const century = ROMANIAN_CENTURIES[Math.floor((Number(sex) - 1) / 2)] ?? 1900;
+  return dayOf(century + Number(year), month, day);
+}
+
+// A Chinese resident ID: a region, the day of birth in full, a serial and a check character
+// ("110105196304128315").
+const CHINESE_ID = /^\d{6}((?:18|19|20)\d{2})(\d{2})(\d{2})\d{3}[\dXx]$/;
+const CHINESE_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const CHINESE_CHECK = '10X98765432';
+
+function chineseBirth(text: string): string | null {
+  const parts = CHINESE_ID.exec(text);
+  if (parts === null) return null;
+  const check = CHINESE_CHECK[weightedSum(digitsOf(text), CHINESE_WEIGHTS) % 11];
+  if (check !== text.slice(-1).toUpperCase()) return null;
+  const [, year = '', month = '', day = ''] = parts;
+  return dayOf(Number(year), month, day);
+}
+
+// A Korean resident registration number, its last six digits often masked: the day of birth
+// year first, then the sex and century (1 and 2 the 1900s, 3 and 4 the 2000s, 5 to 8 the same for
+// foreign residents): "650412-2******", its stars misread ("680923-2+#").
+const KOREAN_NUMBER = /^(\d{2})(\d{2})(\d{2})-([1-8])(?:[\d*]{6}|[*#+x×]+)$/i;
+
+function koreanBirth(text: string): string | null {
+  const parts = KOREAN_NUMBER.exec(text);
+  if (parts === null) return null;
+  const [, year = '', month = '', day = '', sex = ''] = parts;
+  const century = [1, 2, 5, 6].includes(Number(sex)) ? 1900 : 2000;
+  return dayOf(century + Number(year), month, day);
+}
+
+// A Quebec health insurance number: four letters of the name, the day of birth year first, a
+// woman's month 50 more, and two digits ("TREM 6254 1218", or in one word).
+const QUEBEC_NUMBER = /^[A-Z]{4}(\d{2})(\d{2})(\d{2})\d{2}$/;
+
+function quebecBirth(words: readonly string[], sampled: string | undefined): string | null {
+  const [letters = '', first = '', second = ''] = words;
+  const joined = /^[A-Z]{4}$/.test(letters) ? `${letters}${first}${second}` : letters;
+  const parts = QUEBEC_NUMBER.exec(joined);
+  if (parts === null) return null;
+  const [, year = '', month = '', day = ''] = parts;
+  const full = latestYearEnding(year, sampled);
+  const monthOfYear = Number(month) > 50 ? Number(month) - 50 : Number(month);
+  return full === null ? null : dayOf(full, String(monthOfYear).padStart(2, '0'), day);
 }

@@ -350,6 +350,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { white_blood_cell_count: '3.4 10^9/L' },
     ],
     [
+      'glucose in Romanian, its last letter misread, flagged with a star read twice',
+      [['Glucozd', '*3112', 'mg/dL', '[70-105]', '104']],
+      { glucose: '112 mg/dL' },
+    ],
+    [
       'the white cells in Slovenian',
       [['Levkociti', '11,6', '↑', '10^9/L', '4,0-10,0']],
       { white_blood_cell_count: '11.6 10^9/L' },
@@ -951,6 +956,29 @@ describe('the age', () => {
         ['CHI 0809573741', 'Collected: 02/09/2024 08:30'],
       ],
       '66',
+    ],
+    [
+      'from a Romanian CNP, its century in its first digit, by its check digit',
+      [['CNP: 1490307223182'], ['Data recoltării: 11.02.2025 08:20']],
+      '75',
+    ],
+    [
+      'from a Chinese resident ID, by its check character',
+      [
+        ['身份证号：', '510107195911270435'],
+        ['采样时间：', '2025-03-11 07:48'],
+      ],
+      '65',
+    ],
+    [
+      'from a Korean registration number, the masked digits misread, its century in the seventh',
+      [['주민등록번호 :', '680923-2+#'], ['검진일 : 2025.06.17']],
+      '56',
+    ],
+    [
+      "from a Quebec health insurance number in three groups, a woman's month 50 more",
+      [['NAM (RAMQ) : LAPH 5759 2307'], ['Prélèvement : 2025-05-14 07:52']],
+      '67',
     ],
     [
       'never from a birth number or a personal number whose check fails',

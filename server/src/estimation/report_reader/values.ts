@@ -126,7 +126,12 @@ function writtenValue(
     customaryOf(key, highSensitivity ? 'mg/L' : named) ?? customaryOfWhole(key, token.text);
   const usual = (value: number) =>
     isUsualValue(key, named, value) && (!highSensitivity || value <= HIGH_SENSITIVITY_LIMIT);
-  const flagless = withoutLostPointFlag(token.text, customaryOf(key, named), reference, usual);
+  const flagless = withoutLostPointFlag(
+    withoutStarDigit(token, reference),
+    customaryOf(key, named),
+    reference,
+    usual,
+  );
   const restored = restoredPoint(flagless, {
     reference,
     others: otherResultsOf(line.tokens, token),
@@ -231,6 +236,18 @@ function fourReadAsPercent(token: NumberToken, tokens: readonly Token[]): Number
     reference !== null && Number(text) >= reference.lower && Number(text) <= reference.upper;
   const text = `${token.text}4`;
   return inside(text) && !inside(token.text) ? { ...token, text, unit: '' } : null;
+}
+
+/**
+ * A result flagged with a star that recognition read twice, as the star and a "3" ("*3112" for
+ * "*112" beside "70-105"): without that digit, where only then it lies near its range.
+ */
+function withoutStarDigit(token: NumberToken, reference: Reference | null): string {
+  const digits = token.text;
+  if (reference === null || !/^[*‘’"“']3\d{2,}$/.test(token.word.text)) return digits;
+  const near = (text: string) =>
+    Number(text) >= reference.lower / NEAR_RANGE && Number(text) <= NEAR_RANGE * reference.upper;
+  return near(digits.slice(1)) && !near(digits) ? digits.slice(1) : digits;
 }
 
 /**

@@ -355,6 +355,15 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { glucose: '112 mg/dL' },
     ],
     [
+      'a name in another script read as digits before the Latin name, never a printed number',
+      [
+        ['C-2t8', '4h', 'CRP', '0.62', 'mg/dL', '0.00-0.50'],
+        ['“4832', 'WBC', '3.6', '10^3/uL', '4.0-10.0'],
+        ['Edad 58 afos 3 meses 12 dias'],
+      ],
+      { c_reactive_protein: '0.62 mg/dL', white_blood_cell_count: '3.6 10^9/L', age: '58' },
+    ],
+    [
       'the white cells in Slovenian',
       [['Levkociti', '11,6', '↑', '10^9/L', '4,0-10,0']],
       { white_blood_cell_count: '11.6 10^9/L' },

@@ -101,19 +101,44 @@ function withLetterDigits(words: readonly PlacedWord[]): PlacedWord[] {
   });
 }
 
+const namesMarkerAlone = (word: PlacedWord): boolean =>
+  markerOfLabel(labelText([word.text])) !== null;
+
+/**
+ * Where a record's values start. A name in another script read as digits before the Latin name
+ * or abbreviation that follows it ("4h CRP 0.62", "“4832 WBC 3.6") opens no values: where the
+ * words before the first value name no marker and one of the next two does, before a value,
+ * the values start after it.
+ */
+function withNameAfterGarble(words: readonly PlacedWord[], start: number): number {
+  const garble = words[start]?.text ?? '';
+  // A number as printed is a value ("Edad 58 años", its "años" read as "afos").
+  if (/^\d+(?:[.,]\d+)?$/.test(garble)) return start;
+  if (start < 0 || markerOfLabel(labelText(words.slice(0, start).map((w) => w.text))) !== null) {
+    return start;
+  }
+  for (const at of [start + 1, start + 2]) {
+    const [name, after] = [words[at], words[at + 1]];
+    if (name === undefined || after === undefined || VALUE_START.test(name.text)) continue;
+    if (namesMarkerAlone(name) && VALUE_START.test(after.text)) return at + 1;
+  }
+  return start;
+}
+
 function recordOf(line: TextLine, index: number, given: PlacedWord[]): LineRecord {
   const words = withLetterDigits(given);
   // A name's aside in brackets holds no values, whatever digits it has ("LYM% (Tỷ lệ % bạch
   // cầu lympho)" read as "(Ty 1& % ...)"): words after an opening bracket whose closing one
   // follows on the line, and that one.
-  const opening = words.findIndex((w) => /^\([^)]*$/.test(w.text));
+  const bracket = words.findIndex((w) => /^\([^)]*$/.test(w.text));
   const closing = words.findIndex(
-    (w, i) => i > opening && /\)$/.test(w.text) && !w.text.includes('('),
+    (w, i) => i > bracket && /\)$/.test(w.text) && !w.text.includes('('),
   );
-  const aside = (i: number) => opening >= 0 && closing > opening && i > opening && i <= closing;
-  const start = words.findIndex(
+  const aside = (i: number) => bracket >= 0 && closing > bracket && i > bracket && i <= closing;
+  const opening = words.findIndex(
     (w, i) => !aside(i) && (VALUE_START.test(w.text) || (i > 0 && UNIT_IN_LABEL.test(w.text))),
   );
+  const start = withNameAfterGarble(words, opening);
   // A range's dash right before its upper limit opens the values, where its lower limit was lost
   // ("MCV Lin - 100").
   const dash = words[start - 1];

@@ -1,7 +1,7 @@
 import { ageOn } from '../day_result.ts';
 import { readLabValue } from '../lab_values.ts';
 import { datesOf, type DayOrder, type PrintedDate } from './dates.ts';
-import { misreadDistance } from './label_words.ts';
+import { isMisreadWithin } from './label_words.ts';
 import type { TextLine } from './lines.ts';
 import { personalNumberBirth } from './personal_numbers.ts';
 import { SENTENCE_WORD } from './prose.ts';
@@ -97,9 +97,11 @@ const LABEL_WORDS = {
 /** Whether a word is a label, as printed or misspelled by one letter (two in a long word). */
 function isLabel(text: string, label: RegExp, spellings: readonly string[]): boolean {
   if (label.test(text)) return true;
+  // The misspelled labels are words of letters, most of a page's words numbers and units.
+  if (!/^\p{L}{5,}[:.]?$/u.test(text)) return false;
   const word = text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/[:.]$/, '');
-  return spellings.some(
-    (spelling) => misreadDistance(word, spelling) <= (spelling.length >= 8 ? 2 : 1),
+  return spellings.some((spelling) =>
+    isMisreadWithin(word, spelling, spelling.length >= 8 ? 2 : 1),
   );
 }
 
@@ -166,8 +168,9 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
     // An adult's birth lies years before the page's latest day. A date after a birth label that
     // does not is another's: the label was read into a garbled word ("NEE"), or the line sets
     // labels of two languages apart from their values ("Date de naissance / Sexe: M | 08/11/2024").
-    const born = dateAfter(line, lines[i + 1], BIRTH, LABEL_WORDS.birth, order);
-    if (born !== null && (latest === null || bornBefore(born, latest))) birth ??= born;
+    const born: PrintedDate | null =
+      birth ?? dateAfter(line, lines[i + 1], BIRTH, LABEL_WORDS.birth, order);
+    if (born !== null && (latest === null || bornBefore(born, latest))) birth = born;
     collected ??= dateAfter(line, lines[i + 1], COLLECTED, LABEL_WORDS.collected, order);
   }
   birth ??= personalNumberBirth(lines, collected?.day ?? latest?.day);

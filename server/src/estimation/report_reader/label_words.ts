@@ -177,13 +177,25 @@ const MERGED: [string, string, string][] = [
  * Edits between two words, a swap of letters recognition takes for one another, or two letters
  * read as one, counting half.
  */
-export function misreadDistance(a: string, b: string): number {
-  const rows: number[][] = [Array.from({ length: b.length + 1 }, (_, j) => j)];
+export function misreadDistance(a: string, b: string, limit = Infinity): number {
+  const width = b.length + 1;
+  // Three rows at a time: two letters read as one reach back two rows.
+  let [older, previous, current] = [
+    new Float64Array(width),
+    new Float64Array(width),
+    new Float64Array(width),
+  ];
+  for (let j = 0; j < width; j++) previous[j] = j;
+  let [olderLeast, previousLeast] = [Infinity, 0];
   for (let i = 1; i <= a.length; i++) {
-    const previous = rows[i - 1] ?? [];
-    const current = [i];
-    for (let j = 1; j <= b.length; j++) {
-      const [x, y] = [a[i - 1] ?? '', b[j - 1] ?? ''];
+    // A path reaches a row from either of the two before it: once both lie past the limit, so
+    // does the distance.
+    if (previousLeast > limit && olderLeast > limit) return Infinity;
+    const x = a[i - 1] ?? '';
+    current[0] = i;
+    let least = i;
+    for (let j = 1; j < width; j++) {
+      const y = b[j - 1] ?? '';
       const swap = x === y ? 0 : LOOK_ALIKE.has(x + y) ? 0.5 : 1;
       let best = Math.min(
         (previous[j] ?? 0) + 1,
@@ -195,15 +207,44 @@ export function misreadDistance(a: string, b: string): number {
           best = Math.min(best, (previous[j - 2] ?? 0) + 0.5);
         }
         if (y === one && i >= 2 && a[i - 2] === first && x === second) {
-          best = Math.min(best, (rows[i - 2]?.[j - 1] ?? 0) + 0.5);
+          best = Math.min(best, (older[j - 1] ?? 0) + 0.5);
         }
       }
-      current.push(best);
+      current[j] = best;
+      least = Math.min(least, best);
     }
-    rows.push(current);
+    [older, previous, current] = [previous, current, older];
+    [olderLeast, previousLeast] = [previousLeast, least];
   }
-  return rows[a.length]?.[b.length] ?? 0;
+  return previous[b.length] ?? 0;
 }
+
+// The letters two of which recognition reads as one, or one as two: each costs a quarter edit
+// at least where one word has it and the other lacks it, any other letter half an edit.
+const MERGED_LETTERS = new Set(MERGED.flat().join(''));
+
+/** A bound under `misreadDistance`, from the letters one word has and the other lacks. */
+function unsharedCost(word: string, other: string): number {
+  const left = Array.from(other);
+  let cost = 0;
+  for (const letter of word) {
+    const at = left.indexOf(letter);
+    if (at >= 0) left[at] = '';
+    else cost += MERGED_LETTERS.has(letter) ? 0.25 : 0.5;
+  }
+  return cost;
+}
+
+/** A bound under `misreadDistance` that takes a fraction of its time. */
+const misreadAtLeast = (a: string, b: string): number =>
+  Math.max(unsharedCost(a, b), unsharedCost(b, a));
+
+/**
+ * Whether two words lie within a misreading of each other: most words of a page are too unlike
+ * to be weighed letter by letter.
+ */
+export const isMisreadWithin = (a: string, b: string, most: number): boolean =>
+  misreadAtLeast(a, b) <= most && misreadDistance(a, b, most) <= most;
 
 // Words already looked up; a page repeats its words, and pages share theirs.
 const corrections = new Map<string, string>();
@@ -226,8 +267,11 @@ export function spelledWord(word: string): string {
   let bestDistance = Infinity;
   let tied = false;
   for (const candidate of VOCABULARY) {
-    if (Math.abs(candidate.length - word.length) > 2) continue;
-    const d = misreadDistance(word, candidate);
+    // Only a word within two edits is ever taken, or ties with the one taken.
+    if (Math.abs(candidate.length - word.length) > 2 || misreadAtLeast(word, candidate) > 2) {
+      continue;
+    }
+    const d = misreadDistance(word, candidate, 2);
     if (d < bestDistance) {
       [best, bestDistance, tied] = [candidate, d, false];
     } else if (d === bestDistance && !sameStem(candidate, best)) {

@@ -31,9 +31,29 @@ const largest = photos.reduce<(typeof photos)[number] | undefined>(
   undefined,
 );
 
+// The slowest report of one timed pass over the set: a page's words, not only their number, set
+// how long it takes (labels weighed against the lexicon's words letter by letter).
+const slowest = photos
+  .map((photo) => {
+    const started = performance.now();
+    readReport(photo.recognizedWords);
+    return { photo, time: performance.now() - started };
+  })
+  .reduce<{ photo: (typeof photos)[number]; time: number } | undefined>(
+    (worst, timed) => (worst === undefined || timed.time > worst.time ? timed : worst),
+    undefined,
+  )?.photo;
+
 describe('reading one report', () => {
-  if (largest === undefined) throw new Error('the photographed reports are missing');
-  bench(`${largest.name} (${String(largest.recognizedWords.words.length)} words)`, () => {
-    readReport(largest.recognizedWords);
-  });
+  if (largest === undefined || slowest === undefined) {
+    throw new Error('the photographed reports are missing');
+  }
+  for (const [kind, photo] of [
+    ['largest', largest],
+    ['slowest of a pass', slowest],
+  ] as const) {
+    bench(`${kind}: ${photo.name} (${String(photo.recognizedWords.words.length)} words)`, () => {
+      readReport(photo.recognizedWords);
+    });
+  }
 });

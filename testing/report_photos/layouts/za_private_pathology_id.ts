@@ -55,7 +55,7 @@ export const zaPrivatePathologyId: ReportLayout = {
   html: `
     <div class="top">
       <div><b>KLIPRIVIER PATHOLOGY · KLIPRIVIER PATOLOGIE</b><div class="sub">Dr S. Pillay, Dr J. Grobbelaar &amp; Partners · Pathologists / Patoloë</div></div>
-      <div class="right">Unit 4, Acacia Medical Park, 12 Protea Lane, Suikerbosrand 0000<br>Tel. 000 000 0000 · results@klipriviepath.example<br>Practice No. / Praktyknr. 000 0000 · Accredited testing laboratory No. M0000</div>
+      <div class="right">Unit 4, Acacia Medical Park, 12 Protea Lane, Suikerbosrand 0000<br>Tel. 000 000 0000 · results@kliprivierpath.example<br>Practice No. / Praktyknr. 000 0000 · Accredited testing laboratory No. M0000</div>
     </div>
     <h1>LABORATORY REPORT / LABORATORIUMVERSLAG — FINAL</h1>
     <div class="pat">

@@ -56,6 +56,8 @@ import { lvLaboratorijasRezultati } from './lv_laboratorijas_rezultati.ts';
 import { luLaboratoireBilingue } from './lu_laboratoire_bilingue.ts';
 import { krHealthScreeningRrn } from './kr_health_screening_rrn.ts';
 import { cnHospitalIdCard } from './cn_hospital_id_card.ts';
+import { twHospitalRocDates } from './tw_hospital_roc_dates.ts';
+import { hkClinicBilingual } from './hk_clinic_bilingual.ts';
 import { maLaboratoireBilingue } from './ma_laboratoire_bilingue.ts';
 import { methodLineRows } from './method_line_rows.ts';
 import { mxQuimicaBiometria } from './mx_quimica_biometria.ts';
@@ -242,4 +244,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   cnHospitalIdCard,
   beLaboratoireNiss,
   zaPrivatePathologyId,
+  twHospitalRocDates,
+  hkClinicBilingual,
 ];

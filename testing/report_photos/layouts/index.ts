@@ -117,6 +117,8 @@ import { rsLaboratorijaNalaz } from './rs_laboratorija_nalaz.ts';
 import { scotNhsChi } from './scot_nhs_chi.ts';
 import { qcLaboratoireRamq } from './qc_laboratoire_ramq.ts';
 import { roLaboratorCnp } from './ro_laborator_cnp.ts';
+import { itRefertoCodiceFiscale } from './it_referto_codice_fiscale.ts';
+import { nlHuisartsUitslagen } from './nl_huisarts_uitslagen.ts';
 
 /** Every layout the report photo set is made from. */
 export const reportLayouts: readonly ReportLayout[] = [
@@ -238,4 +240,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   roLaboratorCnp,
   krHealthScreeningRrn,
   cnHospitalIdCard,
+  itRefertoCodiceFiscale,
+  nlHuisartsUitslagen,
 ];

@@ -121,6 +121,8 @@ import { qcLaboratoireRamq } from './qc_laboratoire_ramq.ts';
 import { roLaboratorCnp } from './ro_laborator_cnp.ts';
 import { beLaboratoireNiss } from './be_laboratoire_niss.ts';
 import { zaPrivatePathologyId } from './za_private_pathology_id.ts';
+import { itRefertoCodiceFiscale } from './it_referto_codice_fiscale.ts';
+import { nlHuisartsUitslagen } from './nl_huisarts_uitslagen.ts';
 
 /** Every layout the report photo set is made from. */
 export const reportLayouts: readonly ReportLayout[] = [
@@ -246,4 +248,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   zaPrivatePathologyId,
   twHospitalRocDates,
   hkClinicBilingual,
+  itRefertoCodiceFiscale,
+  nlHuisartsUitslagen,
 ];

@@ -207,6 +207,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bleucocitos\b/,
       // Glóbulos blancos: no other cells are white, however "glóbulos" is misread.
       /\bblancos\b/,
+      // Globules blancs, in French, "globules" however the lexicon's words take it.
+      /\bglobul[a-z]* blancs\b/,
       /\bglobuli bianchi\b/,
       /\blokosit\b/,
       // Hvít blóðkorn: no other blood cells are white, however "blóðkorn" is misread.

@@ -2,7 +2,8 @@ import type { PrintedDate } from './dates.ts';
 import type { TextLine } from './lines.ts';
 
 // The personal numbers that give a patient's date of birth, as Nordic, Baltic, Central European,
-// Balkan, Scottish, Quebec, Chinese and Korean reports print them in place of an age.
+// Balkan, Belgian, Scottish, Quebec, South African, Chinese and Korean reports print them in
+// place of an age.
 
 /** A number's digits, whatever separates them. */
 const digitsOf = (text: string): number[] => Array.from(text.matchAll(/\d/g), (d) => Number(d[0]));
@@ -38,6 +39,8 @@ export function personalNumberBirth(
         birthNumberBirth(label.text) ??
         masterCitizenBirth(label.text) ??
         romanianBirth(label.text) ??
+        southAfricanBirth(label.text, sampled) ??
+        belgianBirth(label.text) ??
         chineseBirth(label.text) ??
         koreanBirth(label.text) ??
         quebecBirth(
@@ -381,4 +384,41 @@ function quebecBirth(words: readonly string[], sampled: string | undefined): str
   const full = latestYearEnding(year, sampled);
   const monthOfYear = Number(month) > 50 ? Number(month) - 50 : Number(month);
   return full === null ? null : dayOf(full, String(monthOfYear).padStart(2, '0'), day);
+}
+
+// A South African identity number: the day of birth year first, a serial, citizenship, a digit
+// and a Luhn check digit ("6104125086086").
+const SOUTH_AFRICAN_NUMBER = /^(\d{2})(\d{2})(\d{2})\d{4}[01]\d\d$/;
+
+/** Whether a number's last digit is its Luhn check digit. */
+function hasLuhnCheck(digits: readonly number[]): boolean {
+  const sum = digits.reduce((total, digit, i) => {
+    if ((digits.length - i) % 2 === 1) return total + digit;
+    const doubled = 2 * digit;
+    return total + (doubled > 9 ? doubled - 9 : doubled);
+  }, 0);
+  return sum % 10 === 0;
+}
+
+function southAfricanBirth(text: string, sampled: string | undefined): string | null {
+  const parts = SOUTH_AFRICAN_NUMBER.exec(text);
+  if (parts === null || !hasLuhnCheck(digitsOf(text))) return null;
+  const [, year = '', month = '', day = ''] = parts;
+  const full = latestYearEnding(year, sampled);
+  return full === null ? null : dayOf(full, month, day);
+}
+
+// A Belgian national register number: the day of birth year first, a serial and two check
+// digits, 97 less the remainder of the first nine by 97, with a 2 before them from 2000
+// ("57.11.19-283.33").
+const BELGIAN_NUMBER = /^(\d{2})\.(\d{2})\.(\d{2})-(\d{3})\.(\d{2})$/;
+
+function belgianBirth(text: string): string | null {
+  const parts = BELGIAN_NUMBER.exec(text);
+  if (parts === null) return null;
+  const [, year = '', month = '', day = '', serial = '', check = ''] = parts;
+  const first = `${year}${month}${day}${serial}`;
+  const checks = (prefix: string) => 97 - (Number(`${prefix}${first}`) % 97) === Number(check);
+  const century = checks('') ? 1900 : checks('2') ? 2000 : null;
+  return century === null ? null : dayOf(century + Number(year), month, day);
 }

@@ -364,6 +364,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { c_reactive_protein: '0.62 mg/dL', white_blood_cell_count: '3.6 10^9/L', age: '58' },
     ],
     [
+      'the white cells in French',
+      [['Globules blancs', '8,41', '10³/µL', '4,00 - 10,00']],
+      { white_blood_cell_count: '8.41 10^9/L' },
+    ],
+    [
       'the white cells in Slovenian',
       [['Levkociti', '11,6', '↑', '10^9/L', '4,0-10,0']],
       { white_blood_cell_count: '11.6 10^9/L' },
@@ -988,6 +993,16 @@ describe('the age', () => {
       "from a Quebec health insurance number in three groups, a woman's month 50 more",
       [['NAM (RAMQ) : LAPH 5759 2307'], ['Prélèvement : 2025-05-14 07:52']],
       '67',
+    ],
+    [
+      'from a Belgian national register number, by its check digits',
+      [['N° NISS : 57.11.19-283.33', 'Sexe : M'], ['Date du prélèvement : 04/11/2025 07:38']],
+      '67',
+    ],
+    [
+      'from a South African identity number, by its Luhn check digit',
+      [['ID: 6104125086086'], ['Collected / Geneem 2025/04/09 08:14']],
+      '63',
     ],
     [
       'never from a birth number or a personal number whose check fails',

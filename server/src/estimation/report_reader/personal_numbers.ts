@@ -71,9 +71,20 @@ export function personalNumberBirth(
 }
 
 /** yyyy-MM-dd where the parts make a day, else null. */
-function dayOf(year: number, month: string, day: string): string | null {
+function dayOf(year: number, month: string | number, day: string): string | null {
   const valid = Number(month) >= 1 && Number(month) <= 12 && Number(day) >= 1 && Number(day) <= 31;
-  return valid ? `${String(year)}-${month}-${day}` : null;
+  return valid ? `${String(year)}-${String(month).padStart(2, '0')}-${day}` : null;
+}
+
+/** The day of birth of a number with a two-digit year: the latest such year up to the sample. */
+function dayBeforeSample(
+  year: string,
+  month: string | number,
+  day: string,
+  sampled: string | undefined,
+): string | null {
+  const full = latestYearEnding(year, sampled);
+  return full === null ? null : dayOf(full, month, day);
 }
 
 /** A Swedish number's date of birth, its century from the day of the sample where not printed. */
@@ -245,7 +256,7 @@ function birthNumberBirth(text: string): string | null {
   const [, year = '', month = '', day = ''] = parts;
   const born = Number(year) < 54 ? 2000 + Number(year) : 1900 + Number(year);
   const monthOfYear = Number(month) % 50 > 20 ? (Number(month) % 50) - 20 : Number(month) % 50;
-  return dayOf(born, String(monthOfYear).padStart(2, '0'), day);
+  return dayOf(born, monthOfYear, day);
 }
 
 // A Bulgarian ЕГН ("EGN", its letters read as Latin ones: "ErH", "EMH"): the day of birth year
@@ -263,7 +274,7 @@ function bulgarianBirth(text: string): string | null {
   const shift = Math.floor(Number(month) / 20);
   const century = [1900, 1800, 2000][shift];
   if (century === undefined || Number(month) % 20 === 0) return null;
-  return dayOf(century + Number(year), String(Number(month) % 20).padStart(2, '0'), day);
+  return dayOf(century + Number(year), Number(month) % 20, day);
 }
 
 /**
@@ -307,8 +318,7 @@ function chiBirth(text: string, sampled: string | undefined): string | null {
   const digits = digitsOf(text);
   if (elevenCheck(digits, CHI_WEIGHTS) !== digits[9]) return null;
   const [, day = '', month = '', year = ''] = parts;
-  const full = latestYearEnding(year, sampled);
-  return full === null ? null : dayOf(full, month, day);
+  return dayBeforeSample(year, month, day, sampled);
 }
 
 // An Austrian social insurance number: a serial, a check digit and the day of birth ("4128
@@ -322,8 +332,7 @@ function austrianBirth(text: string, sampled: string | undefined): string | null
   if (parts === null) return null;
   if (weightedSum(digitsOf(text), AUSTRIAN_WEIGHTS) % 11 !== Number(parts[1])) return null;
   const [, , day = '', month = '', year = ''] = parts;
-  const full = latestYearEnding(year, sampled);
-  return full === null ? null : dayOf(full, month, day);
+  return dayBeforeSample(year, month, day, sampled);
 }
 
 // A Romanian CNP: the sex and century (1 and 2 the 1900s, 3 and 4 the 1800s, 5 and 6 the
@@ -381,9 +390,12 @@ function quebecBirth(words: readonly string[], sampled: string | undefined): str
   const parts = QUEBEC_NUMBER.exec(joined);
   if (parts === null) return null;
   const [, year = '', month = '', day = ''] = parts;
-  const full = latestYearEnding(year, sampled);
-  const monthOfYear = Number(month) > 50 ? Number(month) - 50 : Number(month);
-  return full === null ? null : dayOf(full, String(monthOfYear).padStart(2, '0'), day);
+  return dayBeforeSample(
+    year,
+    Number(month) > 50 ? Number(month) - 50 : Number(month),
+    day,
+    sampled,
+  );
 }
 
 // A South African identity number: the day of birth year first, a serial, citizenship, a digit
@@ -404,8 +416,7 @@ function southAfricanBirth(text: string, sampled: string | undefined): string | 
   const parts = SOUTH_AFRICAN_NUMBER.exec(text);
   if (parts === null || !hasLuhnCheck(digitsOf(text))) return null;
   const [, year = '', month = '', day = ''] = parts;
-  const full = latestYearEnding(year, sampled);
-  return full === null ? null : dayOf(full, month, day);
+  return dayBeforeSample(year, month, day, sampled);
 }
 
 // A Belgian national register number: the day of birth year first, a serial and two check

@@ -101,9 +101,6 @@ function withLetterDigits(words: readonly PlacedWord[]): PlacedWord[] {
   });
 }
 
-const namesMarkerAlone = (word: PlacedWord): boolean =>
-  markerOfLabel(labelText([word.text])) !== null;
-
 /**
  * Where a record's values start. A name in another script read as digits before the Latin name
  * or abbreviation that follows it ("4h CRP 0.62", "“4832 WBC 3.6") opens no values: where the
@@ -111,16 +108,13 @@ const namesMarkerAlone = (word: PlacedWord): boolean =>
  * the values start after it.
  */
 function withNameAfterGarble(words: readonly PlacedWord[], start: number): number {
-  const garble = words[start]?.text ?? '';
   // A number as printed is a value ("Edad 58 años", its "años" read as "afos").
-  if (/^\d+(?:[.,]\d+)?$/.test(garble)) return start;
-  if (start < 0 || markerOfLabel(labelText(words.slice(0, start).map((w) => w.text))) !== null) {
-    return start;
-  }
+  const printed = /^\d+(?:[.,]\d+)?$/.test(words[start]?.text ?? '');
+  if (start < 0 || printed || namesMarker(words.slice(0, start))) return start;
   for (const at of [start + 1, start + 2]) {
     const [name, after] = [words[at], words[at + 1]];
     if (name === undefined || after === undefined || VALUE_START.test(name.text)) continue;
-    if (namesMarkerAlone(name) && VALUE_START.test(after.text)) return at + 1;
+    if (namesMarker([name]) && VALUE_START.test(after.text)) return at + 1;
   }
   return start;
 }

@@ -122,13 +122,15 @@ function writtenValue(
   // scale whose results a whole number of its size can be ("61" is 10^9/L, never /µL).
   const named =
     customaryOf(key, unit) === null ? (unitOfRange(key, unit, reference) ?? unit) : unit;
+  const namedCustomary = customaryOf(key, named);
   const customary =
-    customaryOf(key, highSensitivity ? 'mg/L' : named) ?? customaryOfWhole(key, token.text);
+    (highSensitivity ? customaryOf(key, 'mg/L') : namedCustomary) ??
+    customaryOfWhole(key, token.text);
   const usual = (value: number) =>
     isUsualValue(key, named, value) && (!highSensitivity || value <= HIGH_SENSITIVITY_LIMIT);
   const flagless = withoutLostPointFlag(
     withoutStarDigit(token, reference),
-    customaryOf(key, named),
+    namedCustomary,
     reference,
     usual,
   );

@@ -1,8 +1,8 @@
 import { centreOf } from './boxes.ts';
 import { isTestName } from './label_words.ts';
-import type { ResultColumns } from './columns.ts';
 import { referenceOf } from './reference.ts';
 import { ownUnit, type NumberToken, type Token } from './tokens.ts';
+import type { ResultLine } from './values.ts';
 
 const EARLIER = /^(?:previous|prev|last|earlier)\W*$/i;
 
@@ -13,8 +13,10 @@ export interface ResultChoice {
 }
 
 /** How far a token stands from a column, centre to centre. */
-export const distance = (token: Token, span: { left: number; right: number }): number =>
-  Math.abs(centreOf(token.word) - centreOf(span));
+export const distance = (
+  token: Pick<Token, 'word'>,
+  span: { left: number; right: number },
+): number => Math.abs(centreOf(token.word) - centreOf(span));
 
 /**
  * The number of a line that is its result: the one in the result column where a heading says
@@ -23,11 +25,12 @@ export const distance = (token: Token, span: { left: number; right: number }): n
  * a range printed before it. Only the one: where it is unreadable, the next number is another
  * column's (a previous result, a range recognition ran together), not the result.
  */
-export function resultOf(
-  tokens: readonly Token[],
-  columns: ResultColumns | null,
-  pageResultsFirst = false,
-): ResultChoice | null {
+export function resultOf({
+  tokens,
+  words,
+  columns,
+  pageResultsFirst,
+}: Pick<ResultLine, 'tokens' | 'words' | 'columns' | 'pageResultsFirst'>): ResultChoice | null {
   // A number a word calls earlier ("Previous 46") is never the result.
   const earlier = (index: number) => {
     const before = tokens[index - 1];
@@ -77,7 +80,13 @@ export function resultOf(
       const inReach = candidates.filter(({ token }) => distance(token, result) < reach);
       // A dash there says the test was not done that day: its latest result is the one nearest.
       const notDone = tokens.some((t) => t.kind === 'dash' && distance(t, result) < reach);
-      candidates = inReach.length === 0 && notDone ? candidates.slice(0, 1) : inReach;
+      // An empty cell there says so too, where the number nearest stands in the next column.
+      const empty = !words.some((w) => distance({ word: w }, result) < reach);
+      const nearest = candidates.slice(0, 1);
+      const adjacent = nearest.filter(({ token }) => distance(token, result) < 3 * reach);
+      if (inReach.length > 0) candidates = inReach;
+      else if (notDone) candidates = nearest;
+      else candidates = empty ? adjacent : [];
     }
   }
   // A lone digit beside a range printed with decimals (that result would be "2.0"), far below

@@ -367,7 +367,7 @@ function inOtherUnit(line: ResultLine, chosen: ResultChoice, unit: string): Resu
 
 /** The text of the value to take from a line, or null. */
 export function valueOfLine(key: MarkerKey, line: ResultLine): string | null {
-  const chosen = gradedResult(line) ?? resultOf(line.tokens, line.columns, line.pageResultsFirst);
+  const chosen = gradedResult(line) ?? resultOf(line);
   if (chosen === null || afterSpelledFlag(line, chosen)) return null;
   const written = (choice: ResultChoice) => {
     const printed = unitOf(line, choice.index);

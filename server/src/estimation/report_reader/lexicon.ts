@@ -55,6 +55,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     names: [/\balb(?:umin[aey]?)?\b/, /\balbu[a-z]{2,6}\b/],
     not: [
       /globulin/,
+      /phosphatase/,
       /\ba ?\/ ?g\b/,
       /ratio/,
       /micro/,
@@ -174,6 +175,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       // However its first word is misread ("Akabne Phosphatase"), and in German ("Alkalische
       // Phosphatase"): the other one is acid.
       /\ba(?!cid\b)[a-z]{3,9} phosphatase\b/,
+      // Its first word split in two ("Alb ala phosphatase").
+      /\ba(?!cid\b)[a-z]{1,4} [a-z]{2,5} phosphatase\b/,
       /\balp\b/,
       /\balkp\b/,
       /\bafos\b/,

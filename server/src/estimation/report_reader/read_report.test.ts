@@ -518,6 +518,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { alkaline_phosphatase: '128 U/L' },
     ],
     [
+      'alkaline phosphatase with its first word split in two, not albumin nor acid phosphatase',
+      [
+        ['Prostatic acid phosphatase', '2.1', 'U/L'],
+        ['Alb ala phosphatase', '87', 'U/L', '53-128'],
+      ],
+      { alkaline_phosphatase: '87 U/L' },
+    ],
+    [
       'a system prefix whose letter was read as a digit',
       [['8-Lymphocytes (rel.)', '31.6', '%', '20-45']],
       { lymphocyte_percent: '31.6 %' },

@@ -23,6 +23,13 @@ function sheetElement(): HTMLElement {
   return sheet;
 }
 
+/** A number as a sheet may print it: with a decimal comma, or a whole count's thousands grouped. */
+function printedForms(number: string): string[] {
+  const grouped = (separator: string) => number.replace(/\B(?=(\d{3})+$)/g, separator);
+  const forms = [number, number.replace('.', ',')];
+  return /^\d{4,}$/.test(number) ? [...forms, grouped('.'), grouped(','), grouped(' ')] : forms;
+}
+
 /**
  * Each lab value of the truth must be on the sheet, or the truth and the print disagree. The age
  * is left out: a report may print only the date of birth.
@@ -32,7 +39,7 @@ function checkTruth(layout: ReportLayout, printed: string): void {
   for (const [key, value] of Object.entries(layout.truth)) {
     if (value === null || key === 'age') continue;
     const number = value.split(' ')[0] ?? '';
-    if (!text.includes(number) && !text.includes(number.replace('.', ','))) {
+    if (!printedForms(number).some((form) => text.includes(form))) {
       throw new Error(`${layout.name}: ${key} ${value} is not printed on the sheet`);
     }
   }

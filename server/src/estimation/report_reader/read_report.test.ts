@@ -1872,14 +1872,27 @@ describe('the value is the result on the label line', () => {
       },
     ],
     [
-      "newest day first, a test not done on it: its cell empty, the day before's result; a cell garbled, none",
+      "newest day first, results flagged low with a dash; a test not done on it: its cell empty, the day before's result; a cell garbled, none",
       [
-        ['Test', '19.03.2025 07:10', '17.03.2025 06:45', '15.03.2025 22:30', 'Unit', 'Range'],
-        ['Leukozyten', '9.84', '12.6 +', '14.9 +', 'Tsd/ul', '3.9-10.2'],
-        ['Glucose', '', '128 +', '187 +', 'mg/dl', '70 - 100'],
-        ['Albumin', 'Jil', '33 -', '35', 'g/l', '35-52'],
+        [
+          'Test',
+          '19.03.2025 07:10',
+          '17.03.2025 06:45',
+          '15.03.2025 22:30',
+          '03.12.2024 09:15',
+          'Unit',
+          'Range',
+        ],
+        ['Leukozyten', '9.84', '12.6 +', '14.9 +', '7.12', 'Tsd/ul', '3.9-10.2'],
+        ['Lymphozyten %', '17.4 -', '12.8 -', '9.6-', '27.3', '%', '20-44'],
+        ['Glucose', '', '128 +', '187 +', '104 +', 'mg/dl', '70 - 100'],
+        ['Albumin', 'Jil', '33 -', '35', '41.5', 'g/l', '35-52'],
       ],
-      { white_blood_cell_count: '9.84 10^9/L', glucose: '128 mg/dL' },
+      {
+        white_blood_cell_count: '9.84 10^9/L',
+        lymphocyte_percent: '17.4 %',
+        glucose: '128 mg/dL',
+      },
     ],
     [
       'no result whose flag says the other side of its range: it lost a digit',

@@ -191,6 +191,10 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
   return joinRanges(tokens);
 }
 
+// A range's limits stand within this many text heights of its dash; a cumulative row's results
+// flagged low with a dash ("17,4 -   12.8") stand a column apart.
+const RANGE_GAP = 2;
+
 // Words that make the number after them a limit of a range: "up to 5", "less than 5".
 const LIMIT_WORD = /^(?:to|upto|than|below|under|above|over)$/i;
 // The word between the limits of a range: "3.9 to 6.1", and "70 a 99" in Latin languages.
@@ -220,20 +224,39 @@ function joinRanges(tokens: Token[]): Token[] {
     // "24.9 - 25 - 40": a dash after a result flags it low, the range is the two after it.
     const flagged =
       next?.kind === 'dash' && tokens[i + 3]?.kind === 'dash' && tokens[i + 4]?.kind === 'number';
-    if (token.kind === 'number' && joins && after?.kind === 'number' && !flagged) {
+    if (
+      token.kind === 'number' &&
+      joins &&
+      after?.kind === 'number' &&
+      !flagged &&
+      closeTogether(token, next, after)
+    ) {
       out.push({ kind: 'range', word: token.word }, { kind: 'range', word: after.word });
       i += 2;
       continue;
     }
-    if (token.kind === 'number' && next?.kind === 'range' && /^[-–—]/.test(next.word.text)) {
+    if (
+      token.kind === 'number' &&
+      next?.kind === 'range' &&
+      /^[-–—]/.test(next.word.text) &&
+      closeTogether(token, next)
+    ) {
       out.push({ kind: 'range', word: token.word }, next);
       i += 1;
       continue;
     }
     if (token.kind === 'range' && /[-–—]$/.test(token.word.text) && next?.kind === 'number') {
-      out.push(token, { kind: 'range', word: next.word });
-      i += 1;
-      continue;
+      if (closeTogether(token, next)) {
+        out.push(token, { kind: 'range', word: next.word });
+        i += 1;
+        continue;
+      }
+      // A column before the next result, it is one flagged low ("9,6-   27.3").
+      const flagged = leadingNumber(token.word.text);
+      if (flagged !== null) {
+        out.push({ kind: 'number', text: flagged.digits, unit: '', censor: '', word: token.word });
+        continue;
+      }
     }
     if (token.kind === 'dash' && next?.kind === 'number' && upperLimitAlone(tokens, i)) {
       out.push(token, { kind: 'range', word: next.word });
@@ -243,6 +266,15 @@ function joinRanges(tokens: Token[]): Token[] {
     out.push(token);
   }
   return out;
+}
+
+/** Whether tokens stand close enough together, each after the one before, to be one range. */
+function closeTogether(...tokens: Token[]): boolean {
+  // Recognition may give a garbled word a box far lower than its text.
+  const height = Math.max(...tokens.map((t) => t.word.height));
+  return tokens.every(
+    (t, i) => i === 0 || t.word.left - (tokens[i - 1]?.word.right ?? 0) <= RANGE_GAP * height,
+  );
 }
 
 /**

@@ -79,16 +79,28 @@ export function valuesBelow(
   const none = { values: [], row: 0 };
   const nearest = (left: number) =>
     labels.reduce((a, b) => (Math.abs(b.left - left) < Math.abs(a.left - left) ? b : a));
-  for (const [row, { records, gap }] of rows.slice(0, METHOD_LINES + 1).entries()) {
-    if (gap > UNDER_DISTANCE * record.height) return none;
-    const words = records.flatMap((other) => other.words).filter((w) => nearest(w.left) === record);
+  const near = rows.slice(0, METHOD_LINES + 1);
+  const far = near.findIndex(({ gap }) => gap > UNDER_DISTANCE * record.height);
+  const block = far < 0 ? near : near.slice(0, far);
+  const wordsOf = (records: readonly LineRecord[]) =>
+    records.flatMap((other) => other.words).filter((w) => nearest(w.left) === record);
+  // A result labelled as such under its test's name ("Resultado: 108 mg/dL" in a block) is its
+  // value, whatever digits its material and method lines above it hold.
+  for (const [row, { records }] of block.entries()) {
+    const words = wordsOf(records);
+    const [head, ...values] = words;
+    if (head !== undefined && isResultWord(head.text)) return { values: tokenize(values), row };
+    // Not past another test's row ("Sodium 140 mmol/L").
+    const first = records.find((other) => other.words[0] === head);
+    if (first !== undefined && first.label.split(' ').some(isTestName)) break;
+  }
+  for (const [row, { records }] of block.entries()) {
+    const words = wordsOf(records);
     const head = words[0];
     if (head === undefined) return none;
     const first = records.find((other) => other.words.includes(head));
     const labelled = first !== undefined && first.label !== '' && first.words[0] === head;
     if (!labelled) return row === 0 ? { values: tokenize(words), row } : none;
-    // A result labelled as such under its test's name: "Resultado: 108 mg/dL" in a block.
-    if (isResultWord(head.text)) return { values: tokenize(words.slice(1)), row };
     // Under it stands another label of its own, not its values.
     if (words.some((w) => /\d/.test(w.text)) || markerOfLabel(first.label) !== null) return none;
   }

@@ -1737,6 +1737,15 @@ describe('the value is the result on the label line', () => {
       { glucose: '108 mg/dL', albumin: '4.3 g/dL' },
     ],
     [
+      'blocks side by side, their material lines run together and garbled into digits: the labelled results',
+      [
+        ['ALBUMINA', '', 'FOSFATASE ALCALINA'],
+        ['Material: Soro, Método: Verde Mat rt { 64 §¢'],
+        ['Resultado: 4,3 g/dL', '', 'Resultado: 134 U/L *'],
+      ],
+      { albumin: '4.3 g/dL', alkaline_phosphatase: '134 U/L' },
+    ],
+    [
       "cards side by side, the next card's name close after this one's status",
       [
         ['Triglycerides Optimal', 'hs-CRP'],

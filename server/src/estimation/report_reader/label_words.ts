@@ -45,6 +45,8 @@ const TEST_NAMES = [
   'albumina',
   'creatinina',
   'linfocitos',
+  // In Italian.
+  'linfociti',
   // In Portuguese and Romanian.
   'glicose',
   'glicemie',
@@ -110,6 +112,8 @@ const VOCABULARY = [
   'fosfataza',
   'globular',
   'alcalina',
+  'alcaline',
+  'fosfatasi',
   // Of other tests on the same pages.
   'transferase',
   'aminotransferase',

@@ -518,6 +518,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { alkaline_phosphatase: '128 U/L' },
     ],
     [
+      'Italian lymphocytes and French alkaline phosphatase with a letter misread',
+      [
+        ['Lindociti', '31.4', '%', '20.0-45.0'],
+        ['Phosphatase alcakne', '128 H', 'U/L', '40 - 120'],
+      ],
+      { lymphocyte_percent: '31.4 %', alkaline_phosphatase: '128 U/L' },
+    ],
+    [
       'alkaline phosphatase with its first word split in two, not albumin nor acid phosphatase',
       [
         ['Prostatic acid phosphatase', '2.1', 'U/L'],

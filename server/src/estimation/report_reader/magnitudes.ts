@@ -84,7 +84,8 @@ const SCALES: Record<MarkerKey, Scale[]> = {
     },
     {
       unit: '/µL',
-      hint: /cumm|mm3|ul|cells/,
+      // Cells per cubic millimetre, however its letters are misread ("celis/cu.mm").
+      hint: /cu\.?mm|mm3|ul|cel[il1]s/,
       values: [500, 100000],
       upperLimit: [7500, 13000],
       decimals: [],

@@ -1314,6 +1314,11 @@ describe('the value is the result on the label line', () => {
       { white_blood_cell_count: '10450 /µL' },
     ],
     [
+      'a count per cubic millimetre whose unit recognition misread, right after its flag',
+      [['Total WBC Count', '10,450 H celis/cu.mm', '4,000 - 10,000']],
+      { white_blood_cell_count: '10450 /µL' },
+    ],
+    [
       'a result flagged low that reads above its range lost its point',
       [
         ['Lymph %', '179L', '20-45'],

@@ -81,7 +81,9 @@ function unitOf(line: ResultLine, index: number): string {
   if (inColumn !== undefined) return inColumn.text;
   const units = tokens.filter((t): t is Extract<Token, { kind: 'unit' }> => t.kind === 'unit');
   const after = tokens[index + 1];
-  const garbled = after?.kind === 'word' && after.text.length <= 8 ? after.text : '';
+  // A longer one is a unit where it is one per another ("celis/cu.mm").
+  const unitLike = (text: string) => text.length <= 8 || /^[a-z.]+\/[a-z.]+$/i.test(text);
+  const garbled = after?.kind === 'word' && unitLike(after.text) ? after.text : '';
   return units[0]?.text ?? garbled;
 }
 

@@ -251,10 +251,10 @@ function joinRanges(tokens: Token[]): Token[] {
         i += 1;
         continue;
       }
-      // A column before the next result, it is one flagged low ("9,6-   27.3").
-      const flagged = leadingNumber(token.word.text);
-      if (flagged !== null) {
-        out.push({ kind: 'number', text: flagged.digits, unit: '', censor: '', word: token.word });
+      // A column before the next number, it is a result flagged low ("9,6-   27.3").
+      const low = leadingNumber(token.word.text);
+      if (low !== null) {
+        out.push({ kind: 'number', text: low.digits, unit: '', censor: '', word: token.word });
         continue;
       }
     }

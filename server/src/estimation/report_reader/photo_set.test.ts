@@ -28,7 +28,7 @@ test(
     const figures = setFigures(photos);
     expect(figures.invented).toEqual([]);
     expect(figures.right / figures.printed, JSON.stringify(figures.wrong)).toBeGreaterThanOrEqual(
-      0.81,
+      0.82,
     );
     expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.39);
   },

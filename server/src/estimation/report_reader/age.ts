@@ -6,12 +6,12 @@ import type { TextLine } from './lines.ts';
 import { personalNumberBirth } from './personal_numbers.ts';
 import { SENTENCE_WORD } from './prose.ts';
 
-// "Age" (its "g" read as a "y": "Aye"), "Age:", "Age/Sex" (its slash read as an "l"),
+// "Age" (its "g" read as a "y": "Aye"), "Age:", "Age/Sex" (its slash read as an "l" or an "r"),
 // "Age/Gender", "Sex/Age": the word itself, never a word containing it; and as Spanish,
 // Portuguese, French, Italian, German, Dutch, Polish, Turkish, Swedish, Indonesian and
 // Vietnamese reports write it ("Tuổi", its "ổ" read as "d"), and South Slavic ones ("Starost").
 const AGE_LABEL =
-  /^(?:a[gy]e|sex\/age|gender\/age|age[lI1|]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổôd]i|v[âa]rsta|starost)(?:[:/].*)?$/i;
+  /^(?:a[gy]e|sex\/age|gender\/age|age[lI1|r]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổôd]i|v[âa]rsta|starost)(?:[:/].*)?$/i;
 const INLINE_AGE = /^(?:age|sex\/age|gender\/age)(?:\/(?:sex|gender))?[:/]*(?:[mfu]\/)?(\d.*)$/i;
 // The age, the sex after it where recognition lost the slash between them ("52M", "52IM").
 const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*|[/Il|]?[mf])?$/i;

@@ -789,6 +789,11 @@ describe('the age', () => {
       '52',
     ],
     [
+      'with the sex, the slash read as an "r", before a birth date and a misread day of collection',
+      [['CHEUNG, Kwok-ming', 'AgerSex: 61YM', 'DOB 03-Feb-1963'], ['Collected 14-01-2024 08.20']],
+      '61',
+    ],
+    [
       'from dates labelled in German, the birth label split by recognition',
       [['Geb -Datum: 23.11.1958', 'Geschlecht: m'], ['Abnahme: 04.11.2024 08:12']],
       '65',

@@ -128,6 +128,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\blimfocit[aei]?\b/,
       // The Finnish code for the share ("B-Ly %").
       /\bly %/,
+      // Λεμφοκύτταρα, in Greek, as the English model reads its letters ("AepgokiTTapa",
+      // "AtugoxutTapa"); "Μονοκύτταρα" are monocytes.
+      /\ba[a-z]{2,4}[kx][iouy]ttapa\b/,
     ],
     not: [
       /#/,

@@ -518,6 +518,15 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { alkaline_phosphatase: '128 U/L' },
     ],
     [
+      'Greek lymphocytes as the English model reads their letters, the share and not the count',
+      [
+        ['Μονοκύτταρα % / MovokoTTapa %', '6.9', '%', '2.0-10.0'],
+        ['AepgokoTTapa #', '2.03', 'K/uL', '1.00-4.00'],
+        ['AepgokiTTapa %', '18.6 *', '%', '20.0 - 45.0'],
+      ],
+      { lymphocyte_percent: '18.6 %' },
+    ],
+    [
       'Italian lymphocytes and French alkaline phosphatase with a letter misread',
       [
         ['Lindociti', '31.4', '%', '20.0-45.0'],

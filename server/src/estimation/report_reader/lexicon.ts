@@ -52,7 +52,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
   },
   albumin: {
     // Its first four letters and a few misread ones ("Alburmn", "Alburmur").
-    names: [/\balb(?:umin[aey]?)?\b/, /\balbu[a-z]{2,6}\b/],
+    names: [/\balb(?:umin[aey]?)?\b/, /\balbu[a-z]{1,6}\b/],
     not: [
       /globulin/,
       /phosphatase/,
@@ -77,9 +77,10 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bkrea\b/,
       /\bcre\b/,
       /\bkreat[iy]nin[ae]?\b/,
-      // Its first five letters and a few misread ones ("Kreatrsn", "Creatwund"): no other test
-      // opens with them but creatine's kinase and creatinine's clearance, refused below.
-      /\b[ck]reat[a-z]{2,6}\b/,
+      // Its first four letters and a few misread ones ("Kreatrsn", "Creatwund", "Creabrane"): no
+      // other test opens with them but creatine's kinase and creatinine's clearance, refused
+      // below.
+      /\b[ck]rea[a-z]{3,7}\b/,
     ],
     not: [
       /ratio/,

@@ -518,6 +518,15 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { alkaline_phosphatase: '128 U/L' },
     ],
     [
+      'creatinine and albumin by their first letters, however the rest is misread; not a C-reactive protein that lost its hyphen',
+      [
+        ['Creactive protein', '6.1', 'mg/L', '<5'],
+        ['Creabrane', '118 H', 'µmol/L', '64-104'],
+        ['Album', '44', 'g/L', '35-52'],
+      ],
+      { creatinine: '118 µmol/L', albumin: '44 g/L' },
+    ],
+    [
       'Greek lymphocytes as the English model reads their letters, the share and not the count',
       [
         ['Μονοκύτταρα % / MovokoTTapa %', '6.9', '%', '2.0-10.0'],

@@ -123,6 +123,8 @@ import { beLaboratoireNiss } from './be_laboratoire_niss.ts';
 import { zaPrivatePathologyId } from './za_private_pathology_id.ts';
 import { itRefertoCodiceFiscale } from './it_referto_codice_fiscale.ts';
 import { nlHuisartsUitslagen } from './nl_huisarts_uitslagen.ts';
+import { coLaboratorioClinicoCedula } from './co_laboratorio_clinico_cedula.ts';
+import { lbLaboratoireFrancaisArabe } from './lb_laboratoire_francais_arabe.ts';
 
 /** Every layout the report photo set is made from. */
 export const reportLayouts: readonly ReportLayout[] = [
@@ -250,4 +252,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   hkClinicBilingual,
   itRefertoCodiceFiscale,
   nlHuisartsUitslagen,
+  coLaboratorioClinicoCedula,
+  lbLaboratoireFrancaisArabe,
 ];

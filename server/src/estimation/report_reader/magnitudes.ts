@@ -21,6 +21,8 @@ const SCALES: Record<MarkerKey, Scale[]> = {
   glucose: [
     { unit: 'mmol/L', hint: /mmo/, values: [2, 35], upperLimit: [5, 11], decimals: [1] },
     { unit: 'mg/dL', hint: /mg|dl/, values: [36, 600], upperLimit: [90, 200], decimals: [] },
+    // French-speaking labs print it in g/L.
+    { unit: 'g/L', hint: /^g\s*\/?\s*l$/, values: [0.36, 4], upperLimit: [0.9, 2], decimals: [2] },
   ],
   albumin: [
     { unit: 'g/L', hint: /^g\s*\/?\s*l$/, values: [15, 70], upperLimit: [40, 60], decimals: [] },

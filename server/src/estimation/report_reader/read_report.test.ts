@@ -2158,6 +2158,16 @@ describe('the value is the result on the label line', () => {
       [['001453 Glucose', '108', 'High', 'mg/dL', '70-99', '01']],
       { glucose: '108 mg/dL' },
     ],
+    [
+      'a glucose in g/L, as French-speaking labs print it, on a page of SI units',
+      [
+        ['Sodium', '140', 'mmol/L', '136-145'],
+        ['Potassium', '4,1', 'mmol/L', '3,5-5,1'],
+        ['Chlore', '102', 'mmol/L', '98-107'],
+        ['Glycémie à jeun', '1,08 H', 'g/L', '0,70-1,00'],
+      ],
+      { glucose: '1.08 g/L' },
+    ],
     ['a marker the report does not print', [['Sodium', '140', 'mmol/L']], {}],
   ])('%s', (_, page, values) => {
     expect(read(page)).toEqual(valuesOf(values));

@@ -123,6 +123,8 @@ import { beLaboratoireNiss } from './be_laboratoire_niss.ts';
 import { zaPrivatePathologyId } from './za_private_pathology_id.ts';
 import { itRefertoCodiceFiscale } from './it_referto_codice_fiscale.ts';
 import { nlHuisartsUitslagen } from './nl_huisarts_uitslagen.ts';
+import { thHospitalBuddhistEra } from './th_hospital_buddhist_era.ts';
+import { usParamedicalExamSummary } from './us_paramedical_exam_summary.ts';
 
 /** Every layout the report photo set is made from. */
 export const reportLayouts: readonly ReportLayout[] = [
@@ -250,4 +252,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   hkClinicBilingual,
   itRefertoCodiceFiscale,
   nlHuisartsUitslagen,
+  thHospitalBuddhistEra,
+  usParamedicalExamSummary,
 ];

@@ -125,6 +125,8 @@ import { itRefertoCodiceFiscale } from './it_referto_codice_fiscale.ts';
 import { nlHuisartsUitslagen } from './nl_huisarts_uitslagen.ts';
 import { coLaboratorioClinicoCedula } from './co_laboratorio_clinico_cedula.ts';
 import { lbLaboratoireFrancaisArabe } from './lb_laboratoire_francais_arabe.ts';
+import { thHospitalBuddhistEra } from './th_hospital_buddhist_era.ts';
+import { usParamedicalExamSummary } from './us_paramedical_exam_summary.ts';
 
 /** Every layout the report photo set is made from. */
 export const reportLayouts: readonly ReportLayout[] = [
@@ -254,4 +256,6 @@ export const reportLayouts: readonly ReportLayout[] = [
   nlHuisartsUitslagen,
   coLaboratorioClinicoCedula,
   lbLaboratoireFrancaisArabe,
+  thHospitalBuddhistEra,
+  usParamedicalExamSummary,
 ];

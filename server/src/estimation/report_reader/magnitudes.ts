@@ -15,6 +15,9 @@ interface Scale {
   decimals: number[];
 }
 
+/** A unit per litre as recognition reads it, its slash or spaces lost or added ("g / l", "gl"). */
+const perLitre = (amount: string): RegExp => new RegExp(String.raw`^${amount}\s*\/?\s*l$`);
+
 // In order of preference where the unit does not tell them apart; a count unit before /µL,
 // whose hint "10^3/ul" also holds.
 const SCALES: Record<MarkerKey, Scale[]> = {
@@ -22,10 +25,10 @@ const SCALES: Record<MarkerKey, Scale[]> = {
     { unit: 'mmol/L', hint: /mmo/, values: [2, 35], upperLimit: [5, 11], decimals: [1] },
     { unit: 'mg/dL', hint: /mg|dl/, values: [36, 600], upperLimit: [90, 200], decimals: [] },
     // French-speaking labs print it in g/L.
-    { unit: 'g/L', hint: /^g\s*\/?\s*l$/, values: [0.36, 4], upperLimit: [0.9, 2], decimals: [2] },
+    { unit: 'g/L', hint: perLitre('g'), values: [0.36, 4], upperLimit: [0.9, 2], decimals: [2] },
   ],
   albumin: [
-    { unit: 'g/L', hint: /^g\s*\/?\s*l$/, values: [15, 70], upperLimit: [40, 60], decimals: [] },
+    { unit: 'g/L', hint: perLitre('g'), values: [15, 70], upperLimit: [40, 60], decimals: [] },
     { unit: 'g/dL', hint: /dl/, values: [1.5, 7], upperLimit: [4, 6], decimals: [1] },
   ],
   creatinine: [
@@ -44,12 +47,12 @@ const SCALES: Record<MarkerKey, Scale[]> = {
       decimals: [1, 2],
     },
     // French-speaking labs print it in mg/L.
-    { unit: 'mg/L', hint: /^mg\s*\/?\s*l$/, values: [2, 150], upperLimit: [8, 17], decimals: [1] },
+    { unit: 'mg/L', hint: perLitre('mg'), values: [2, 150], upperLimit: [8, 17], decimals: [1] },
   ],
   c_reactive_protein: [
     {
       unit: 'mg/L',
-      hint: /^mg\s*\/?\s*l$/,
+      hint: perLitre('mg'),
       values: [0.1, 300],
       upperLimit: [0.9, 12],
       decimals: [1, 2],
@@ -68,7 +71,7 @@ const SCALES: Record<MarkerKey, Scale[]> = {
   alkaline_phosphatase: [
     {
       unit: 'U/L',
-      hint: /^i?u\s*\/?\s*l$/,
+      hint: perLitre('i?u'),
       values: [10, 1500],
       upperLimit: [80, 200],
       decimals: [],

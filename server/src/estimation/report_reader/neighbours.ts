@@ -81,21 +81,20 @@ export function valuesBelow(
     labels.reduce((a, b) => (Math.abs(b.left - left) < Math.abs(a.left - left) ? b : a));
   const near = rows.slice(0, METHOD_LINES + 1);
   const far = near.findIndex(({ gap }) => gap > UNDER_DISTANCE * record.height);
-  const block = far < 0 ? near : near.slice(0, far);
-  const wordsOf = (records: readonly LineRecord[]) =>
-    records.flatMap((other) => other.words).filter((w) => nearest(w.left) === record);
+  const block = (far < 0 ? near : near.slice(0, far)).map(({ records }) => ({
+    records,
+    words: records.flatMap((other) => other.words).filter((w) => nearest(w.left) === record),
+  }));
   // A result labelled as such under its test's name ("Resultado: 108 mg/dL" in a block) is its
   // value, whatever digits its material and method lines above it hold.
-  for (const [row, { records }] of block.entries()) {
-    const words = wordsOf(records);
+  for (const [row, { records, words }] of block.entries()) {
     const [head, ...values] = words;
     if (head !== undefined && isResultWord(head.text)) return { values: tokenize(values), row };
     // Not past another test's row ("Sodium 140 mmol/L").
     const first = records.find((other) => other.words[0] === head);
     if (first !== undefined && first.label.split(' ').some(isTestName)) break;
   }
-  for (const [row, { records }] of block.entries()) {
-    const words = wordsOf(records);
+  for (const [row, { records, words }] of block.entries()) {
     const head = words[0];
     if (head === undefined) return none;
     const first = records.find((other) => other.words.includes(head));

@@ -2,14 +2,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { vitestChromium } from '../testing/chromium.ts';
 import { browserCommands } from './src/testing/browser_commands.ts';
-import { tesseractAssetsPlugin } from './build/tesseract_assets_plugin.ts';
+import { ppocrAssetsPlugin } from './build/ppocr_assets_plugin.ts';
 
 /**
  * Tests of what only a real browser has (IndexedDB, WebCrypto, layout, camera, recognition), in
  * Chromium, with the scripted HTTP server running beside it.
  */
 export default defineConfig({
-  plugins: [react(), tesseractAssetsPlugin()],
+  plugins: [react(), ppocrAssetsPlugin()],
   // Found up front, so that no test run re-optimizes them halfway and loads React twice.
   optimizeDeps: {
     include: [
@@ -18,7 +18,7 @@ export default defineConfig({
       'react/jsx-dev-runtime',
       'mobx',
       'mobx-react-lite',
-      'tesseract.js',
+      'onnxruntime-web/wasm',
       'axe-core',
     ],
   },

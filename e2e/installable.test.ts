@@ -78,8 +78,8 @@ test('after a first visit the app starts offline, text recognition included', as
   // Without a stored login the launch goes on to the login page, which needs no network.
   await expect(page.getByRole('button', { name: 'Sign In With Google' })).toBeVisible();
   const recognizerFiles = await page.evaluate(async () => {
-    const files = ['worker.min.js', 'tesseract-core-simd-lstm.wasm.js', 'eng.traineddata.gz'];
-    const answers = await Promise.all(files.map((name) => fetch(`/tesseract/${name}`)));
+    const files = ['ort-wasm-simd-threaded.wasm', 'ch_PP-OCRv4_rec_infer.onnx', 'ppocr_keys_v1.txt'];
+    const answers = await Promise.all(files.map((name) => fetch(`/ppocr/${name}`)));
     return answers.map((answer) => answer.status);
   });
   expect(recognizerFiles).toEqual([200, 200, 200]);

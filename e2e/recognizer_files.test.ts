@@ -1,13 +1,12 @@
 import { expect, test } from './fixtures.ts';
 
-// The recognizer loads its worker, core and English model from the app itself: the build
-// copies them in, and nothing is fetched from elsewhere at run time.
+// The recognizer loads its runtime, models and characters from the app itself: the build copies
+// them in, and nothing is fetched from elsewhere at run time.
 const files: [path: string, type: RegExp, minimumSize: number][] = [
-  ['tesseract/worker.min.js', /javascript/, 100_000],
-  ['tesseract/tesseract-core-relaxedsimd-lstm.wasm.js', /javascript/, 3_000_000],
-  ['tesseract/tesseract-core-simd-lstm.wasm.js', /javascript/, 3_000_000],
-  ['tesseract/tesseract-core-lstm.wasm.js', /javascript/, 3_000_000],
-  ['tesseract/eng.traineddata.gz', /application\/gzip/, 2_900_000],
+  ['ppocr/ort-wasm-simd-threaded.wasm', /application\/wasm/, 10_000_000],
+  ['ppocr/ch_PP-OCRv4_det_infer.onnx', /application\/octet-stream/, 4_000_000],
+  ['ppocr/ch_PP-OCRv4_rec_infer.onnx', /application\/octet-stream/, 10_000_000],
+  ['ppocr/ppocr_keys_v1.txt', /text\/plain/, 20_000],
 ];
 
 for (const [path, type, minimumSize] of files) {

@@ -4,7 +4,7 @@
  * the photo with the app's own text recognizer, as the app would.
  */
 import { recognizedWordsOf } from '../../app/src/pages/upload_report/controllers/recognized_words.ts';
-import { TesseractTextRecognition } from '../../app/src/platform/tesseract_text_recognition.ts';
+import { PpocrTextRecognition } from '../../app/src/platform/ppocr_text_recognition.ts';
 import type { TextRecognizer } from '../../app/src/platform/text_recognition.ts';
 import { sheetPhoto } from '../sheet_photo.ts';
 import { photoConditions, type Turn } from './conditions.ts';
@@ -94,7 +94,7 @@ async function photograph(request: {
     context.drawImage(print, 0, 0, sheetWidth, sheetHeight);
   });
   print.close();
-  recognizer ??= new TesseractTextRecognition().createRecognizer();
+  recognizer ??= new PpocrTextRecognition().createRecognizer();
   const started = performance.now();
   const blocks = await recognizer.processImage(photo);
   const recognitionSeconds = (performance.now() - started) / 1000;

@@ -6,7 +6,7 @@ import { FileInputImagePicker, ImagePicker } from '../platform/image_picker.ts';
 import { CanvasJpegCompressor, JpegCompressor } from '../platform/jpeg_compressor.ts';
 import { KeyValueStore, LocalStorageKeyValueStore } from '../platform/key_value_store.ts';
 import { IndexedDbSecureStorage, SecureStorage } from '../platform/secure_storage.ts';
-import { TesseractTextRecognition } from '../platform/tesseract_text_recognition.ts';
+import { PpocrTextRecognition } from '../platform/ppocr_text_recognition.ts';
 import { TextRecognition } from '../platform/text_recognition.ts';
 import { AppKeyService } from './app_key_service.ts';
 
@@ -31,7 +31,7 @@ export class AppStartConfig {
     registry.put<ImagePicker>(new FileInputImagePicker(), ImagePicker);
     registry.put<JpegCompressor>(new CanvasJpegCompressor(), JpegCompressor);
     // Registering starts nothing: each analysis makes its own recognizer.
-    registry.put<TextRecognition>(new TesseractTextRecognition(), TextRecognition);
+    registry.put<TextRecognition>(new PpocrTextRecognition(), TextRecognition);
     await registry.putAsync(() => Promise.resolve(new AppKeyService()));
     // The sampler lives for the whole run; registering it opens no camera.
     registry.put(new LumoraController());

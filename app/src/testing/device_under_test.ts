@@ -5,7 +5,7 @@ import { registry, type Type } from '../framework/registry.ts';
 import { FileStore, OpfsFileStore } from '../platform/file_store.ts';
 import { FileInputImagePicker, ImagePicker } from '../platform/image_picker.ts';
 import { CanvasJpegCompressor, JpegCompressor } from '../platform/jpeg_compressor.ts';
-import { TesseractTextRecognition } from '../platform/tesseract_text_recognition.ts';
+import { PpocrTextRecognition } from '../platform/ppocr_text_recognition.ts';
 import { TextRecognition } from '../platform/text_recognition.ts';
 
 const services: Type<unknown>[] = [
@@ -27,7 +27,7 @@ export function signedInDevice(baseUrl: string): () => void {
   registry.put<FileStore>(new OpfsFileStore(), FileStore);
   registry.put<ImagePicker>(new FileInputImagePicker(), ImagePicker);
   registry.put<JpegCompressor>(new CanvasJpegCompressor(), JpegCompressor);
-  registry.put<TextRecognition>(new TesseractTextRecognition(), TextRecognition);
+  registry.put<TextRecognition>(new PpocrTextRecognition(), TextRecognition);
   return () => {
     for (const type of services) registry.delete(type);
   };

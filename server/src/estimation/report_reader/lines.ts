@@ -1,6 +1,7 @@
 import type { RecognizedWord } from '@velorin/contract';
 import { median, medianOfSorted } from '../ppg/peaks.ts';
 import { heightOf, middleOf } from './boxes.ts';
+import { ungluedWords } from './glued_words.ts';
 import { pageSlope } from './slope.ts';
 
 /** A word placed on the page with the page's skew taken out. */
@@ -55,7 +56,8 @@ function insertSorted(values: number[], value: number): void {
  * within half a text height of a line's centre. A word never joins a line where it would overlap
  * a word already there, which keeps two close rows apart.
  */
-export function buildLines(words: readonly RecognizedWord[]): TextLine[] {
+export function buildLines(recognized: readonly RecognizedWord[]): TextLine[] {
+  const words = recognized.flatMap(ungluedWords);
   const slope = pageSlope(words);
   const placed: PlacedWord[] = words
     .filter((w) => w.text.trim() !== '' && heightOf(w) > 0)

@@ -4,7 +4,7 @@ import { HttpTokenService } from '../../../app/networking/http_token.ts';
 import { registry } from '../../../framework/registry.ts';
 import { FileStore, OpfsFileStore } from '../../../platform/file_store.ts';
 import { CanvasJpegCompressor, JpegCompressor } from '../../../platform/jpeg_compressor.ts';
-import { TesseractTextRecognition } from '../../../platform/tesseract_text_recognition.ts';
+import { PpocrTextRecognition } from '../../../platform/ppocr_text_recognition.ts';
 import { TextRecognition, type TextRecognizer } from '../../../platform/text_recognition.ts';
 import { reportPhoto } from '../../../testing/report_image.ts';
 import { scriptedServer } from '../../../testing/scripted_server_client.ts';
@@ -16,7 +16,7 @@ import { UploadReportController } from './upload_report_controller.ts';
 const once = { iterations: 3, time: 0, warmupIterations: 0, warmupTime: 0 };
 const sizes = { '12 MP': [3000, 4000], '3 MP': [1500, 2000] } as const;
 type Size = keyof typeof sizes;
-const recognition = new TesseractTextRecognition();
+const recognition = new PpocrTextRecognition();
 const photos = new Map<Size, Blob>();
 /** Recognizers that have already read a photo of their size once. */
 const started = new Map<Size, TextRecognizer>();

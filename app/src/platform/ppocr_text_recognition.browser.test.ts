@@ -1,9 +1,9 @@
 import { expect, test } from 'vitest';
 import { reportPhoto } from '../testing/report_image.ts';
-import { TesseractTextRecognition } from './tesseract_text_recognition.ts';
+import { PpocrTextRecognition } from './ppocr_text_recognition.ts';
 
 test('a 3 MP report photo is read in a worker, word by word with boxes in pixels of the photo', async () => {
-  const recognizer = new TesseractTextRecognition().createRecognizer();
+  const recognizer = new PpocrTextRecognition().createRecognizer();
   const progress: number[] = [];
   const { blocks, width, height } = await recognizer.readPage(
     await reportPhoto({ width: 1500, height: 2000 }),
@@ -17,7 +17,7 @@ test('a 3 MP report photo is read in a worker, word by word with boxes in pixels
   expect(glucose?.boundingBox.left).toBeGreaterThan(100);
   expect(glucose?.boundingBox.right).toBeGreaterThan(glucose?.boundingBox.left ?? Infinity);
   expect(glucose?.boundingBox.bottom).toBeLessThan(2000);
-  // The page is read enlarged; its boxes come back in pixels of the photo itself.
+  // The detector reads the page smaller; its boxes come back in pixels of the photo itself.
   const boxes = elements.map((element) => element.boundingBox);
   expect(Math.max(...boxes.map((box) => box.right))).toBeGreaterThan(width / 2);
   expect(Math.max(...boxes.map((box) => box.right))).toBeLessThanOrEqual(width);
@@ -29,7 +29,7 @@ test('a 3 MP report photo is read in a worker, word by word with boxes in pixels
 });
 
 test('bytes that are no image make the recognition fail', async () => {
-  const recognizer = new TesseractTextRecognition().createRecognizer();
+  const recognizer = new PpocrTextRecognition().createRecognizer();
   await expect(recognizer.processImage(new Blob(['not a picture']))).rejects.toBeDefined();
   await expect(recognizer.readPage(new Blob(['not a picture']))).rejects.toBeDefined();
   await recognizer.close();

@@ -1,0 +1,36 @@
+import type { RecognizedWord } from '@velorin/contract';
+
+/**
+ * Words a recognizer runs together where the print has a narrow space, as the text before the
+ * second part and the second part: a label and its value after the colon ("Test:Sodium",
+ * "ofbirth:1962-08-30", not a link's "https://"), a word and its bracket ("6.3mmol/L(3.6-6.0)"),
+ * a date and its time ("2024-10-1408:20"), a number and its unit ("140mmol/L", "7.2x10^9/L",
+ * "3Oct"; not a count's "109/L", an age's "52Y" or a percentage).
+ */
+const GLUED = [
+  /^(\p{L}[^:\d]*:)([^/].*)$/u,
+  /^(.*[\p{L}\d%.])(\(.+)$/u,
+  /^(\d{4}-\d{2}-\d{2}|\d{1,2}[./-]\d{1,2}[./-]\d{4})(\d{1,2}:\d{2}(?::\d{2})?)$/,
+  /^([<>≤≥]?\d+(?:[.,]\d+)?)([a-xzµμ×]\S*)$/iu,
+];
+
+/** The word's parts, each with its share of the box by its share of the characters. */
+function split(word: RecognizedWord, parts: readonly string[]): RecognizedWord[] {
+  const total = parts.reduce((sum, part) => sum + part.length, 0);
+  const width = word.right - word.left;
+  let at = 0;
+  return parts.map((text) => {
+    const left = word.left + (width * at) / total;
+    at += text.length;
+    return { ...word, text, left, right: word.left + (width * at) / total };
+  });
+}
+
+/** A recognized word as the words printed, where a recognizer left out their spaces. */
+export function ungluedWords(word: RecognizedWord): RecognizedWord[] {
+  for (const glued of GLUED) {
+    const match = glued.exec(word.text);
+    if (match) return split(word, [match[1] ?? '', match[2] ?? '']).flatMap(ungluedWords);
+  }
+  return [word];
+}

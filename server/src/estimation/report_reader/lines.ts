@@ -51,13 +51,31 @@ function insertSorted(values: number[], value: number): void {
   values.splice(low, 0, value);
 }
 
+// The Chinese words of a patient's age, as the reader knows them in English.
+const HAN_AGE: [RegExp, string][] = [
+  [/年龄/gu, ' Age '],
+  [/出生日期/gu, ' DOB '],
+  [/(?<=\d)岁/gu, 'Y '],
+];
+
+/**
+ * A word without its Chinese characters, which name no test the lexicon knows: a bilingual
+ * sheet's English abbreviation, result and unit are what is read ("白细胞计数 WBC 11.60"), and
+ * the age ("年龄:58岁") as its English words.
+ */
+function withoutHan(word: RecognizedWord): RecognizedWord {
+  if (!/\p{Script=Han}/u.test(word.text)) return word;
+  const english = HAN_AGE.reduce((text, [han, words]) => text.replace(han, words), word.text);
+  return { ...word, text: english.replace(/\p{Script=Han}+/gu, ' ').replace(/\s+/g, ' ').trim() };
+}
+
 /**
  * The page's lines: words turned by the page's own skew, then gathered by their vertical centre
  * within half a text height of a line's centre. A word never joins a line where it would overlap
  * a word already there, which keeps two close rows apart.
  */
 export function buildLines(recognized: readonly RecognizedWord[]): TextLine[] {
-  const words = recognized.flatMap(ungluedWords);
+  const words = recognized.map(withoutHan).flatMap(ungluedWords);
   const slope = pageSlope(words);
   const placed: PlacedWord[] = words
     .filter((w) => w.text.trim() !== '' && heightOf(w) > 0)

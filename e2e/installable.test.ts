@@ -78,7 +78,11 @@ test('after a first visit the app starts offline, text recognition included', as
   // Without a stored login the launch goes on to the login page, which needs no network.
   await expect(page.getByRole('button', { name: 'Sign In With Google' })).toBeVisible();
   const recognizerFiles = await page.evaluate(async () => {
-    const files = ['ort-wasm-simd-threaded.wasm', 'ch_PP-OCRv4_rec_infer.onnx', 'ppocr_keys_v1.txt'];
+    const files = [
+      'ort-wasm-simd-threaded.wasm',
+      'ch_PP-OCRv4_rec_infer.onnx',
+      'ppocr_keys_v1.txt',
+    ];
     const answers = await Promise.all(files.map((name) => fetch(`/ppocr/${name}`)));
     return answers.map((answer) => answer.status);
   });

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { ctcWords } from './ctc_words.ts';
 import type { TextBox } from './text_boxes.ts';
 
-const dictionary = ['', ...'0123456789.mgdL/（）', ' '];
+const dictionary = ['', ...Array.from('0123456789.mgdL/（）'), ' '];
 const classOf = (character: string) => dictionary.indexOf(character);
 
 /** Scores where the step at each listed place is sure of its character, all others blank. */
@@ -17,13 +17,33 @@ function scoresOf(steps: number, marks: readonly [number, string][]): Float32Arr
 }
 
 // A line 400 pixels long and 24 high, upright, its left end at x 100: one step is 4 pixels.
-const upright: TextBox = { centreX: 300, centreY: 50, cos: 1, sin: 0, start: -200, end: 200, top: -12, bottom: 12 };
+const upright: TextBox = {
+  centreX: 300,
+  centreY: 50,
+  cos: 1,
+  sin: 0,
+  start: -200,
+  end: 200,
+  top: -12,
+  bottom: 12,
+};
 
 test('words are split where the recognizer wrote a space or left a space-wide gap, not between close letters', () => {
   // "6.3 mg/dL（3.6" with a written space, then a gap of 6 steps and no space before the bracket.
   const marks: [number, string][] = [
-    [1, '6'], [4, '.'], [6, '3'], [8, ' '], [11, 'm'], [15, 'g'], [18, '/'], [20, 'd'], [23, 'L'],
-    [29, '（'], [31, '3'], [34, '.'], [36, '6'],
+    [1, '6'],
+    [4, '.'],
+    [6, '3'],
+    [8, ' '],
+    [11, 'm'],
+    [15, 'g'],
+    [18, '/'],
+    [20, 'd'],
+    [23, 'L'],
+    [29, '（'],
+    [31, '3'],
+    [34, '.'],
+    [36, '6'],
   ];
   const words = ctcWords(scoresOf(100, marks), 100, dictionary, upright);
   expect(words.map((word) => word.text)).toEqual(['6.3', 'mg/dL', '(3.6']);
@@ -32,7 +52,11 @@ test('words are split where the recognizer wrote a space or left a space-wide ga
 });
 
 test('a repeated character needs a blank between its steps to count twice', () => {
-  const scores = scoresOf(20, [[2, '1'], [3, '1'], [6, '1']]);
+  const scores = scoresOf(20, [
+    [2, '1'],
+    [3, '1'],
+    [6, '1'],
+  ]);
   expect(ctcWords(scores, 20, dictionary, upright).map((word) => word.text)).toEqual(['11']);
 });
 

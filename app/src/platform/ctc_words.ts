@@ -15,9 +15,9 @@ const spaceSteps = 1.5;
 
 /** The model's characters are CJK text's: its full-width punctuation is ASCII's on a Latin page. */
 const halfWidth = (character: string): string =>
-  character.replace(/[\uff01-\uff5e]/g, (full) =>
-    String.fromCharCode(full.charCodeAt(0) - 0xfee0),
-  ).replace('\u3000', ' ');
+  character
+    .replace(/[\uff01-\uff5e]/g, (full) => String.fromCharCode(full.charCodeAt(0) - 0xfee0))
+    .replace('\u3000', ' ');
 
 interface Step {
   readonly character: string;

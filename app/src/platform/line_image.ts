@@ -45,7 +45,8 @@ export function lineImage(page: Pixels, box: TextBox): LineImage {
       const bottomLeft = topLeft + page.width * 4;
       for (let channel = 0; channel < 3; channel++) {
         const upper =
-          (page.data[topLeft + channel] ?? 0) * (1 - fx) + (page.data[topLeft + 4 + channel] ?? 0) * fx;
+          (page.data[topLeft + channel] ?? 0) * (1 - fx) +
+          (page.data[topLeft + 4 + channel] ?? 0) * fx;
         const lower =
           (page.data[bottomLeft + channel] ?? 0) * (1 - fx) +
           (page.data[bottomLeft + 4 + channel] ?? 0) * fx;

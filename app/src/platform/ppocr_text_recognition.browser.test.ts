@@ -35,3 +35,10 @@ test('bytes that are no image make the recognition fail', async () => {
   await recognizer.close();
   await expect(recognizer.processImage(new Blob(['x']))).rejects.toThrow('closed');
 });
+
+test('closing a recognizer while it reads ends the reading with an error', async () => {
+  const recognizer = new PpocrTextRecognition().createRecognizer();
+  const reading = recognizer.readPage(await reportPhoto({ width: 1500, height: 2000 }));
+  await recognizer.close();
+  await expect(reading).rejects.toThrow('closed');
+});

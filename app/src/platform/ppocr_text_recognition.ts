@@ -20,17 +20,26 @@ function assetUrl(name: string): string {
 
 type Answer = Exclude<RecognitionReply, { kind: 'progress' } | { kind: 'failed' }>;
 
-/** Sends one request and waits for its answer, passing progress on as it comes. */
+/**
+ * Sends one request and waits for its answer, passing progress on as it comes; a worker ended
+ * by `closed` answers nothing more, so its wait ends then.
+ */
 function ask(
   worker: Worker,
   request: RecognitionRequest,
   transfer: Transferable[],
+  closed: AbortSignal,
   onProgress?: (fraction: number) => void,
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const finish = () => {
       worker.removeEventListener('message', onMessage);
       worker.removeEventListener('error', onError);
+      closed.removeEventListener('abort', onClose);
+    };
+    const onClose = () => {
+      finish();
+      reject(new Error('The text recognizer is closed'));
     };
     const onMessage = ({ data }: MessageEvent<RecognitionReply>) => {
       if (data.kind === 'progress') {
@@ -45,8 +54,13 @@ function ask(
       finish();
       reject(new Error(event.message || 'The text recognizer stopped'));
     };
+    if (closed.aborted) {
+      reject(new Error('The text recognizer is closed'));
+      return;
+    }
     worker.addEventListener('message', onMessage);
     worker.addEventListener('error', onError);
+    closed.addEventListener('abort', onClose);
     worker.postMessage(request, transfer);
   });
 }
@@ -54,7 +68,7 @@ function ask(
 /** The detector and line reader in a Web Worker, started on first use with the app's files. */
 class PpocrRecognizer implements TextRecognizer {
   private _worker: Promise<Worker> | undefined;
-  private _closed = false;
+  private readonly _closing = new AbortController();
   /** One page at a time: the worker answers in order, and its answers carry no job. */
   private _queue: Promise<unknown> = Promise.resolve();
 
@@ -69,15 +83,19 @@ class PpocrRecognizer implements TextRecognizer {
   }
 
   async close(): Promise<void> {
-    if (this._closed) return;
-    this._closed = true;
+    if (this._closing.signal.aborted) return;
+    this._closing.abort();
     const worker = this._worker;
     this._worker = undefined;
-    await worker?.then((started) => started.terminate()).catch(() => undefined);
+    await worker
+      ?.then((started) => {
+        started.terminate();
+      })
+      .catch(() => undefined);
   }
 
   private async _read(image: Blob, options: RecognitionOptions): Promise<RecognizedPage> {
-    if (this._closed) throw new Error('The text recognizer is closed');
+    if (this._closing.signal.aborted) throw new Error('The text recognizer is closed');
     // Orientation applied, as the photo is shown.
     const bitmap = await createImageBitmap(image);
     let worker: Worker;
@@ -87,7 +105,13 @@ class PpocrRecognizer implements TextRecognizer {
       bitmap.close();
       throw error;
     }
-    const answer = await ask(worker, { kind: 'read', image: bitmap }, [bitmap], options.onProgress);
+    const answer = await ask(
+      worker,
+      { kind: 'read', image: bitmap },
+      [bitmap],
+      this._closing.signal,
+      options.onProgress,
+    );
     if (answer.kind !== 'read') throw new Error('The text recognizer answered out of turn');
     return { blocks: answer.blocks, width: answer.width, height: answer.height };
   }
@@ -115,6 +139,7 @@ class PpocrRecognizer implements TextRecognizer {
         characters: assetUrl(ppocrAssets.characters),
       },
       [],
+      this._closing.signal,
     );
     try {
       await Promise.race([starting, timeOut]);

@@ -83,17 +83,19 @@ async function detect({ detector }: Models, image: ImageBitmap, page: Pixels) {
   const scale = Math.min(1, detectionSide / Math.max(image.width, image.height));
   const width = Math.max(32, Math.round((image.width * scale) / 32) * 32);
   const height = Math.max(32, Math.round((image.height * scale) / 32) * 32);
-  const small = width === page.width && height === page.height ? page : pixelsOf(image, width, height);
+  const small =
+    width === page.width && height === page.height ? page : pixelsOf(image, width, height);
   const plane = width * height;
   const input = new Float32Array(3 * plane);
   for (let pixel = 0; pixel < plane; pixel++) {
     for (let channel = 0; channel < 3; channel++) {
       const value = (small.data[pixel * 4 + channel] ?? 0) / 255;
-      input[channel * plane + pixel] =
-        (value - (mean[channel] ?? 0)) / (deviation[channel] ?? 1);
+      input[channel * plane + pixel] = (value - (mean[channel] ?? 0)) / (deviation[channel] ?? 1);
     }
   }
-  const feeds = { [detector.inputNames[0] ?? 'x']: new ort.Tensor('float32', input, [1, 3, height, width]) };
+  const feeds = {
+    [detector.inputNames[0] ?? 'x']: new ort.Tensor('float32', input, [1, 3, height, width]),
+  };
   const output = await detector.run(feeds);
   const map = output[detector.outputNames[0] ?? '']?.data as Float32Array;
   return textBoxes(map, width, height, image.width / width, image.height / height);
@@ -109,7 +111,12 @@ async function read(image: ImageBitmap): Promise<Extract<RecognitionReply, { kin
   for (const [index, box] of boxes.entries()) {
     const line = lineImage(page, box);
     const feeds = {
-      [reader.inputNames[0] ?? 'x']: new ort.Tensor('float32', line.data, [1, 3, lineHeight, line.width]),
+      [reader.inputNames[0] ?? 'x']: new ort.Tensor('float32', line.data, [
+        1,
+        3,
+        lineHeight,
+        line.width,
+      ]),
     };
     const output = (await reader.run(feeds))[reader.outputNames[0] ?? ''];
     if (!output) throw new Error('The line reader gave no output');

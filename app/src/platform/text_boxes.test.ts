@@ -30,7 +30,8 @@ test('a line turned 2° gives one box along it, grown back to the text it was sh
 
 test('specks and faint regions are no text; regions apart are boxes apart', () => {
   const speck = (x: number, y: number) => x >= 10 && x < 12 && y >= 10 && y < 12;
-  const words = (x: number, y: number) => y >= 50 && y < 60 && ((x >= 20 && x < 80) || (x >= 120 && x < 200));
+  const words = (x: number, y: number) =>
+    y >= 50 && y < 60 && ((x >= 20 && x < 80) || (x >= 120 && x < 200));
   expect(textBoxes(mapWith(speck), width, height, 1, 1)).toEqual([]);
   expect(textBoxes(mapWith(words, 0.4), width, height, 1, 1)).toEqual([]);
   expect(textBoxes(mapWith(words), width, height, 1, 1)).toHaveLength(2);

@@ -66,7 +66,13 @@ const HAN_AGE: [RegExp, string][] = [
 function withoutHan(word: RecognizedWord): RecognizedWord {
   if (!/\p{Script=Han}/u.test(word.text)) return word;
   const english = HAN_AGE.reduce((text, [han, words]) => text.replace(han, words), word.text);
-  return { ...word, text: english.replace(/\p{Script=Han}+/gu, ' ').replace(/\s+/g, ' ').trim() };
+  return {
+    ...word,
+    text: english
+      .replace(/\p{Script=Han}+/gu, ' ')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  };
 }
 
 /**

@@ -1083,6 +1083,68 @@ describe('the age', () => {
   });
 });
 
+describe('words recognition ran together where the print has a narrow space', () => {
+  test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
+    [
+      "a block's labels and values after their colons, numbers and units run together",
+      [
+        ['Test:Serum albumin', 'Test:Alkaline phosphatase'],
+        ['Result:41g/L', 'Result:84U/L'],
+        ['Referencerange:35-50g/L', 'Referencerange:30-130U/L'],
+      ],
+      { albumin: '41 g/L', alkaline_phosphatase: '84 U/L' },
+    ],
+    [
+      'names run into their results in a grid of pairs, HbA1c kept whole',
+      [
+        ['Alb38g/L', 'ALP104U/L', 'CRP7* mg/L', 'HbA1c44'],
+        ['WCC8.4', 'MCV88.9fL', 'RDW14.1%', 'Lymph%27.4'],
+      ],
+      {
+        albumin: '38 g/L',
+        alkaline_phosphatase: '104 U/L',
+        c_reactive_protein: '7 mg/L',
+        white_blood_cell_count: '8.4 10^9/L',
+        mean_cell_volume: '88.9 fL',
+        red_cell_distribution_width: '14.1 %',
+        lymphocyte_percent: '27.4 %',
+      },
+    ],
+    [
+      "a letter's names and results run on after its commas and full stops",
+      [['Full blood count: Hb 118 g/L (low).WCC7.2x10^9/L,platelets 265 x10^9/L,MCV91.4 fL.']],
+      { white_blood_cell_count: '7.2 10^9/L', mean_cell_volume: '91.4 fL' },
+    ],
+    [
+      "a bilingual Chinese sheet's numbered rows: the English abbreviation names the test",
+      [
+        ['1', '白细胞计数 WBC', '11.60', '10^9/L', '3.50-9.50'],
+        ['13', '平均红细胞体积 MCV', '92.7', 'fL', '82.0-100.0'],
+        ['22', '白蛋白 ALB', '38.6', 'g/L', '40.0-55.0'],
+      ],
+      { white_blood_cell_count: '11.6 10^9/L', mean_cell_volume: '92.7 fL', albumin: '38.6 g/L' },
+    ],
+  ])('%s', (_, page, expected) => {
+    expect(read(page)).toEqual(valuesOf(expected));
+  });
+
+  test.each<[string, Page, string]>([
+    [
+      'a birth after its colon, a day run into its time',
+      [['Date ofbirth:1962-08-30'], ['Collected:2024-10-2108:34']],
+      '62',
+    ],
+    [
+      'a day of two-digit year run into its time',
+      [['DOB: 17/11/1949'], ['Latest collection: 04/11/2406:15']],
+      '74',
+    ],
+    ['in Chinese', [['姓名:邵明远', '性别:男', '年龄:58岁']], '58'],
+  ])('the age: %s', (_, page, age) => {
+    expect(readReport(pageWords(page)).values.age).toBe(age);
+  });
+});
+
 test('a page laid out right to left prints each row with its name last', () => {
   const page: Page = [
     ['גיל: 63', 'Patient'],

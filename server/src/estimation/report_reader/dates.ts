@@ -11,13 +11,14 @@ export interface PrintedDate {
 
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 
-// A month's name with letters read as digits ("0ct", "0c1" for "Oct").
-const LETTERS_OF_DIGITS: Record<string, string> = { '0': 'o', '1': 'lit', '5': 's' };
+// A month's name with letters read as digits or as their look-alikes ("0ct", "0c1", "Ocl" for
+// "Oct").
+const LETTERS_OF_DIGITS: Record<string, string> = { '0': 'o', '1': 'lit', '5': 's', l: 't' };
 
 /** The month a name's three letters give (0 for January), or -1. */
 function monthOf(name: string): number {
   const exact = MONTHS.indexOf(name);
-  if (exact >= 0 || !/\d/.test(name) || !/[a-z]/.test(name)) return exact;
+  if (exact >= 0 || !/[\dl]/.test(name) || !/[a-z]/.test(name)) return exact;
   const fits = (month: string, i: number): boolean => {
     const [printed, letter] = [name.charAt(i), month.charAt(i)];
     return printed === letter || (LETTERS_OF_DIGITS[printed] ?? '').includes(letter);

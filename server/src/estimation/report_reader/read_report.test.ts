@@ -1938,6 +1938,15 @@ describe('the value is the result on the label line', () => {
       { mean_cell_volume: '93.4 fL', glucose: '9.8 mmol/L' },
     ],
     [
+      'dates with month names over the columns, the later ones read with an "l" for their "t"',
+      [
+        ['', '12-Mar-24', '19-Aug-24', '14-Oc1-24', '15-Ocl-24', '17-Ocl-24', 'Units'],
+        ['MCV', '91.2', '92.0', '92.4', '93.1', '93.4', 'fL'],
+        ['RDW', '13.4', '13.5', '14.2', '14.7', '14.9 H', '%'],
+      ],
+      { mean_cell_volume: '93.4 fL', red_cell_distribution_width: '14.9 %' },
+    ],
+    [
       "years over a check-up's columns, the latest on the right",
       [
         ['Test', 'Unit', '2022', '2023', '2024', 'Reference'],

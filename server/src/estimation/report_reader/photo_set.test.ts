@@ -30,7 +30,7 @@ test(
     expect(figures.right / figures.printed, JSON.stringify(figures.wrong)).toBeGreaterThanOrEqual(
       0.89,
     );
-    expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.43);
+    expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.44);
   },
   readingTheSet,
 );

@@ -1098,13 +1098,13 @@ describe('words recognition ran together where the print has a narrow space', ()
       'names run into their results in a grid of pairs, HbA1c kept whole',
       [
         ['Alb38g/L', 'ALP104U/L', 'CRP7* mg/L', 'HbA1c44'],
-        ['WCC8.4', 'MCV88.9fL', 'RDW14.1%', 'Lymph%27.4'],
+        ['WCC8.110*9/L', 'MCV88.9fL', 'RDW14.1%', 'Lymph%27.4'],
       ],
       {
         albumin: '38 g/L',
         alkaline_phosphatase: '104 U/L',
         c_reactive_protein: '7 mg/L',
-        white_blood_cell_count: '8.4 10^9/L',
+        white_blood_cell_count: '8.1 10^9/L',
         mean_cell_volume: '88.9 fL',
         red_cell_distribution_width: '14.1 %',
         lymphocyte_percent: '27.4 %',

@@ -4,23 +4,37 @@ import type { RecognizedWord } from '@velorin/contract';
  * Words a recognizer runs together where the print has a narrow space, as the text before the
  * second part and the second part, in this order:
  * - a label and its value after the colon ("Test:Sodium", "ofbirth:1962-08-30"; not a link's
- *   "https://");
+ *   "https://"), or the colon and a number of six digits or more (":281162-3186");
  * - a word and its bracket ("6.3mmol/L(3.6-6.0)");
  * - a sentence's name and result after a comma or a full stop ("9/L,MCV91.4", "low).WCC7.2";
  *   not a heading's "Ref.Range");
  * - a name and its result ("Alb38g/L", "Lymph%27.4", "CRP7*", "WCC7.2x109/L"; not "HbA1c44",
- *   whose digits run on past its letters);
- * - a date and its time ("2024-10-1408:20", "04/11/2406:15");
- * - a number and its unit ("140mmol/L", "7.2x10^9/L", "8.110*9/L", "8.1109/L", "3Oct"; not a
- *   count's "109/L", an age's "52Y" or a percentage).
+ *   whose digits run on past its letters, nor "Age6ly");
+ * - a label and its date ("DOB04/09/1957");
+ * - a date and its time ("2024-10-1408:20", "04/11/2406:15", "2024.11.05.07:40"), or the word
+ *   after it ("14/10/2024a 07:52");
+ * - a number and the word after a middle dot ("Age 36·Female"; not a range's "3.90·5.20");
+ * - a number and its unit ("140mmol/L", "7.2x10^9/L", "8.110*9/L", "8.1109/L"; not a count's
+ *   "109/L", an age's "52Y" or a percentage).
+ *
+ * A letter run into a number is otherwise a flag ("6.3H"), a digit misread ("7O") or a word's
+ * ("Age6ly").
  */
+// How the units a result is printed with open, also cut short ("138U", "90,4f"), and years'
+// words ("61años").
+const UNIT = String.raw`(?:[x×]?10[*^]?(?:3|9|12)\/|[x×]10|[mµμu]?mol|mg|g\/|i?u|f|pg|ng|ml|mm|meq|cells|a[nñf]os|anni|ans)`;
+
 const GLUED = [
   /^(\p{L}[^:\d]*:)([^/].*)$/u,
+  /^(:)(\d{6}.*)$/,
   /^(.*[\p{L}\d%.])(\(.+)$/u,
   /^(.*?[\p{L})][,;.)]+)(\p{L}+\d.*)$/u,
-  /^(\p{L}{2,}[%#]?)(\d+(?:[.,]\d+)?(?:[^\d\s]*|[x×]10\S*|10[*^]?(?:3|9|12)\/\S*))$/u,
-  /^(\d{4}-\d{2}-\d{2}|\d{1,2}([./-])\d{1,2}\2(?:\d{4}|\d{2}))(\d{1,2}:\d{2}(?::\d{2})?)$/,
-  /^([<>≤≥]?\d+(?:[.,]\d+)?)([a-xzµμ×]\S*|10[*^]?(?:3|9|12)\/\S*)$/iu,
+  new RegExp(`^(\\p{L}{2,}[%#]?)(\\d+(?:[.,]\\d+)?(?:[*%]?|${UNIT}\\S*))$`, 'iu'),
+  /^(\p{L}{2,}[:.]?)(\d{1,4}([./-])\d{1,2}\3\d{1,4}\.?)$/u,
+  /^(\d{4}-\d{2}-\d{2}|\d{4}\.\d{2}\.\d{2}\.?|\d{1,2}([./-])\d{1,2}\2(?:\d{4}|\d{2}))(\d{1,2}:\d{2}(?::\d{2})?)$/,
+  /^(\d{1,2}([./-])\d{1,2}\2\d{2,4})(\p{L}.*)$/u,
+  /^(.*\d)(·\p{L}.*)$/u,
+  new RegExp(`^([<>≤≥]?\\d+(?:[.,]\\d+)?)(${UNIT}\\S*)$`, 'iu'),
 ];
 
 /** The word's parts, each with its share of the box by its share of the characters. */

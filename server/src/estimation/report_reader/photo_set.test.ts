@@ -28,9 +28,9 @@ test(
     const figures = setFigures(photos);
     expect(figures.invented).toEqual([]);
     expect(figures.right / figures.printed, JSON.stringify(figures.wrong)).toBeGreaterThanOrEqual(
-      0.89,
+      0.9,
     );
-    expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.44);
+    expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.48);
   },
   readingTheSet,
 );

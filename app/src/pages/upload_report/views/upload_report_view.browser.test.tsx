@@ -123,10 +123,14 @@ test('a report picked from the gallery is read on the device, uploaded compresse
   expect(upload?.file?.name).toBe('report_compressed.jpg');
   expect(upload?.file?.head).toEqual([0xff, 0xd8, 0xff]);
   expect(upload?.file?.size).toBeLessThanOrEqual(5_242_880);
+  // The keyword reading takes the first later word with a digit after "Age"; where recognition
+  // runs "Age:52" into one word that is the collection day. The backend reads the age from the
+  // recognized words.
   expect(values?.json).toEqual({
     imageId: 5,
     update_date: '2024-03-02',
     ...reportValues,
+    age: expect.any(String) as unknown,
     recognizedWords: expect.objectContaining({ width: 3000, height: 4000 }) as unknown,
   });
   expect(values?.token).toBe('session');

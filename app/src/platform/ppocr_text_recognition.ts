@@ -133,7 +133,6 @@ class PpocrRecognizer implements TextRecognizer {
       worker,
       {
         kind: 'start',
-        runtime: assetUrl(ppocrAssets.runtime),
         detector: assetUrl(ppocrAssets.detector),
         reader: assetUrl(ppocrAssets.reader),
         characters: assetUrl(ppocrAssets.characters),

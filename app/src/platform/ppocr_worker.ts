@@ -2,6 +2,8 @@
 // Text recognition off the page's thread: the detector finds the lines of a page, the reader
 // reads each one, and their words come back with boxes in pixels of the photo.
 import * as ort from 'onnxruntime-web/wasm';
+// The build emits the runtime once, beside the worker that loads it.
+import runtime from 'onnxruntime-web/ort-wasm-simd-threaded.wasm?url';
 import { ctcWords } from './ctc_words.ts';
 import { lineImage, lineHeight, type Pixels } from './line_image.ts';
 import type { TextBlock } from './recognized_text.ts';
@@ -11,7 +13,6 @@ import { textBoxes } from './text_boxes.ts';
 export type RecognitionRequest =
   | {
       readonly kind: 'start';
-      readonly runtime: string;
       readonly detector: string;
       readonly reader: string;
       readonly characters: string;
@@ -54,7 +55,7 @@ const reply = (message: RecognitionReply) => {
 };
 
 async function start(request: Extract<RecognitionRequest, { kind: 'start' }>): Promise<Models> {
-  ort.env.wasm.wasmPaths = { wasm: request.runtime };
+  ort.env.wasm.wasmPaths = { wasm: new URL(runtime, self.location.href).href };
   // Threads need a cross-origin isolated page, which signing in with Google rules out.
   ort.env.wasm.numThreads = 1;
   const characters = await fetch(request.characters).then((response) => {

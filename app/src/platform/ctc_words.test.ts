@@ -51,13 +51,28 @@ test('words are split where the recognizer wrote a space or left a space-wide ga
   expect(words[0]?.boundingBox).toEqual({ left: 102, top: 38, right: 130, bottom: 62 });
 });
 
-test('a repeated character needs a blank between its steps to count twice', () => {
+test('a repeated character needs a blank between its steps to count twice, and is no space', () => {
   const scores = scoresOf(20, [
     [2, '1'],
     [3, '1'],
     [6, '1'],
   ]);
   expect(ctcWords(scores, 20, dictionary, upright).map((word) => word.text)).toEqual(['11']);
+  // The "ll" of "cell" three steps apart: as far as two narrow letters with a space between
+  // them, but for the blank the repeat needs.
+  const letters = ['', 'c', 'e', 'l', ' '];
+  const cell = new Float32Array(20 * letters.length);
+  for (let step = 0; step < 20; step++) cell[step * letters.length] = 1;
+  for (const [step, index] of [
+    [1, 1],
+    [4, 2],
+    [6, 3],
+    [9, 3],
+  ] as const) {
+    cell[step * letters.length] = 0;
+    cell[step * letters.length + index] = 1;
+  }
+  expect(ctcWords(cell, 20, letters, upright).map((word) => word.text)).toEqual(['cell']);
 });
 
 test("a turned line's word box holds the turned word's corners", () => {

@@ -91,10 +91,15 @@ export function ctcWords(
       continue;
     }
     const previous = word[word.length - 1];
+    // A letter repeated needs a blank step between its two readings.
+    const repeat = previous?.character === step.character ? 1 : 0;
     const gap =
       previous === undefined
         ? 0
-        : step.at - previous.at - (advanceOf(previous.character) + advanceOf(step.character)) / 2;
+        : step.at -
+          previous.at -
+          repeat -
+          (advanceOf(previous.character) + advanceOf(step.character)) / 2;
     if (gap >= spaceSteps) close();
     word.push(step);
   }

@@ -30,7 +30,7 @@ test(
     expect(figures.right / figures.printed, JSON.stringify(figures.wrong)).toBeGreaterThanOrEqual(
       0.9,
     );
-    expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.48);
+    expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.5);
   },
   readingTheSet,
 );

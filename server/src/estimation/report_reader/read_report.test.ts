@@ -1140,6 +1140,11 @@ describe('words recognition ran together where the print has a narrow space', ()
       '74',
     ],
     ['in Chinese', [['姓名:邵明远', '性别:男', '年龄:58岁']], '58'],
+    [
+      'a year-first day that lost a point, not an earlier one in brackets',
+      [['Born: 1968.09.23', 'Collected: 202506.17'], ['Previous: (2023.05.09)']],
+      '56',
+    ],
   ])('the age: %s', (_, page, age) => {
     expect(readReport(pageWords(page)).values.age).toBe(age);
   });

@@ -1724,6 +1724,19 @@ describe('the value is the result on the label line', () => {
       },
     ],
     [
+      'an arrow read as a last "1" of a result with a decimal more than its range',
+      [
+        ['Proteina C reattiva', '6,21', 'mg/L', '<5,0'],
+        ['WBC', '3,21', '10^9/L', '3,5-8,8'],
+        ['Creatinine', '1.01', 'mg/dL', '0.7-1.3'],
+      ],
+      {
+        c_reactive_protein: '6.2 mg/L',
+        white_blood_cell_count: '3.2 10^9/L',
+        creatinine: '1.01 mg/dL',
+      },
+    ],
+    [
       'nothing from a reading that lost digits, nor the next column in its stead',
       [['Lymphocytes %', '2', '%', '20.0-45.0', '28.1']],
       {},

@@ -183,7 +183,14 @@ function writtenValue(
       ? 0
       : magnitude.shift;
   const value =
-    shift === 0 ? withoutFlagDigit(digits, key, magnitude.unit) : String(number / 10 ** shift);
+    shift === 0
+      ? withoutFlagDigit(
+          digits,
+          key,
+          magnitude.unit,
+          span && { ...span, decimals: reference?.decimals ?? null },
+        )
+      : String(number / 10 ** shift);
   if (token.censor === '' && Number(value) < lower / FAR_BELOW) return null;
   if (token.censor === '' && span && contradictsFlag(token, line.words, Number(value), span)) {
     return null;
@@ -256,13 +263,29 @@ function withoutStarDigit(token: NumberToken, reference: Reference | null): stri
 
 /**
  * A result with one decimal more than its unit is ever printed with, ending in a flag's look-alike
- * ("6.84" for "6.8H", "88.41" for "88.4L"), without that digit.
+ * ("6.84" for "6.8H", "88.41" for "88.4L"), without that digit; also one with a decimal more than
+ * its range ending in an arrow read as "1" that without it lies beyond the range ("6,21" beside
+ * "<5,0" for "6,2↑").
  */
-function withoutFlagDigit(digits: string, key: MarkerKey, unit: string): string {
+function withoutFlagDigit(
+  digits: string,
+  key: MarkerKey,
+  unit: string,
+  range: { lower: number; upper: number; decimals: number | null } | null,
+): string {
   const places = customaryOf(key, unit)?.decimals ?? [];
   const most = places.length === 1 ? places[0] : undefined;
-  return most !== undefined && most > 0 && decimalsOf(digits) === most + 1 && /[41]$/.test(digits)
-    ? digits.slice(0, -1)
+  const decimals = decimalsOf(digits);
+  if (most !== undefined && most > 0 && decimals === most + 1 && /[41]$/.test(digits)) {
+    return digits.slice(0, -1);
+  }
+  const flagless = digits.slice(0, -1);
+  const beyond = (value: number) => range !== null && (value > range.upper || value < range.lower);
+  return range?.decimals != null &&
+    decimals === range.decimals + 1 &&
+    digits.endsWith('1') &&
+    beyond(Number(flagless.replace(',', '.')))
+    ? flagless
     : digits;
 }
 

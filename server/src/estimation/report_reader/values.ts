@@ -188,7 +188,7 @@ function writtenValue(
           digits,
           key,
           magnitude.unit,
-          span && { ...span, decimals: reference?.decimals ?? null },
+          span && { ...span, decimals: reference.decimals },
         )
       : String(number / 10 ** shift);
   if (token.censor === '' && Number(value) < lower / FAR_BELOW) return null;

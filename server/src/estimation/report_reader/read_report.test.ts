@@ -1737,6 +1737,14 @@ describe('the value is the result on the label line', () => {
       },
     ],
     [
+      'decimals a word of their own with their point, a flag after them',
+      [
+        ['CRP', '6 .8 H', 'mg/L', '<5.0'],
+        ['WBC', '5 .6', 'x10^9/L', '4.0-11.0'],
+      ],
+      { c_reactive_protein: '6.8 mg/L', white_blood_cell_count: '5.6 10^9/L' },
+    ],
+    [
       'nothing from a reading that lost digits, nor the next column in its stead',
       [['Lymphocytes %', '2', '%', '20.0-45.0', '28.1']],
       {},

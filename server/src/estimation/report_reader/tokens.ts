@@ -60,8 +60,8 @@ const joinedWord = (a: PlacedWord, b: PlacedWord, text: string): PlacedWord => (
 });
 
 /**
- * A number recognition split where its decimal point was: "1 . 2" and "1:2" as separate words,
- * or "1 2" closer together than words are. Its point is then lost or kept as printed; the
+ * A number recognition split where its decimal point was: "1 . 2", "6 .8" and "1:2" as separate
+ * words, or "1 2" closer together than words are. Its point is then lost or kept as printed; the
  * line's range tells which ("7 800" is 7800, "1 2" beside "0.0-5.0" is 1.2).
  */
 function joinSplitNumbers(words: readonly PlacedWord[]): PlacedWord[] {
@@ -73,6 +73,12 @@ function joinSplitNumbers(words: readonly PlacedWord[]): PlacedWord[] {
     const close = (a: PlacedWord, b: PlacedWord) => b.left - a.right < 0.6 * a.height;
     if (!/^[<>≤≥]?\d+$/.test(word.text) || next === undefined) {
       out.push(word);
+      continue;
+    }
+    // Its decimals a word of their own, the point with them ("6 .8").
+    if (/^[.,]\d+\S*$/.test(next.text) && close(word, next)) {
+      out.push(joinedWord(word, next, `${word.text}${next.text}`));
+      i += 1;
       continue;
     }
     if (/^[.,:]$/.test(next.text) && after !== undefined && /^\d+\S*$/.test(after.text)) {

@@ -1737,6 +1737,14 @@ describe('the value is the result on the label line', () => {
       },
     ],
     [
+      'a percent sign read as "96", after the result or at the end of its name',
+      [
+        ['Linfocitos', '96', '19.4', '20-40'],
+        ['RDW-CV', '14.9', '96', '11.5-14.5'],
+      ],
+      { lymphocyte_percent: '19.4 %', red_cell_distribution_width: '14.9 %' },
+    ],
+    [
       'decimals a word of their own with their point, a flag after them',
       [
         ['CRP', '6 .8 H', 'mg/L', '<5.0'],

@@ -391,7 +391,26 @@ function inOtherUnit(line: ResultLine, chosen: ResultChoice, unit: string): Resu
 }
 
 /** The text of the value to take from a line, or null. */
-export function valueOfLine(key: MarkerKey, line: ResultLine): string | null {
+/**
+ * A share's line with its percent sign read as "96", after the result or at the end of the
+ * name before it ("15.1 96 20.0-45.0", "Linfocitos 96 19.4"), given the sign back: no
+ * lymphocyte share nor RDW stands beside another result of 96.
+ */
+function withPercentSigns(key: MarkerKey, line: ResultLine): ResultLine {
+  if (key !== 'lymphocyte_percent' && key !== 'red_cell_distribution_width') return line;
+  const tokens = line.tokens.map((token, index): Token => {
+    const beside = [line.tokens[index - 1], line.tokens[index + 1]];
+    return token.kind === 'number' &&
+      token.word.text === '96' &&
+      beside.some((other) => other?.kind === 'number')
+      ? { kind: 'unit', text: '%', word: token.word }
+      : token;
+  });
+  return tokens.some((token, index) => token !== line.tokens[index]) ? { ...line, tokens } : line;
+}
+
+export function valueOfLine(key: MarkerKey, read: ResultLine): string | null {
+  const line = withPercentSigns(key, read);
   const chosen = gradedResult(line) ?? resultOf(line);
   if (chosen === null || afterSpelledFlag(line, chosen)) return null;
   const written = (choice: ResultChoice) => {

@@ -1371,6 +1371,14 @@ describe('the value is the result on the label line', () => {
       {},
     ],
     [
+      'no limit after the unit of a result recognition garbled into letters',
+      [
+        ['Białko C-reaktywne (CRP)', '7AH', 'mg/', '<5.0'],
+        ['CRP/Protéine C-réactive', 'TA', 'mg/', '<5.0'],
+      ],
+      {},
+    ],
+    [
       "a share and a count on one line: the range after the count is the count's",
       [['Lymphocytes', '28.4', '%', '1.92', 'x10^9/L', '1.40-4.20']],
       { lymphocyte_percent: '28.4 %' },

@@ -122,9 +122,13 @@ export function resultOf({
   const after = first === undefined ? undefined : tokens[first.index + 1];
   const garbledValue = after?.kind === 'word' && /\d/.test(after.text);
   const unitAfter = after?.kind === 'unit' || (after?.kind === 'word' && !garbledValue);
-  // A limit right after digits recognition garbled ("2A <3 mg/L") is the range of that value.
+  // A limit right after digits recognition garbled ("2A <3 mg/L"), or after the unit of a value
+  // garbled into letters ("7AH mg/ <5.0", "TA mg/ <5.0"), is the range of that value.
   const before = first === undefined ? undefined : tokens[first.index - 1];
-  const garbledBefore = before?.kind === 'word' && /\d/.test(before.text);
+  const beforeUnit = first === undefined ? undefined : tokens[first.index - 2];
+  const garbledBefore =
+    (before?.kind === 'word' && /\d/.test(before.text)) ||
+    (before?.kind === 'unit' && beforeUnit?.kind === 'word');
   const limitAfterGarble = first?.token.censor !== '' && garbledBefore;
   if (
     first &&

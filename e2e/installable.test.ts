@@ -78,15 +78,21 @@ test('after a first visit the app starts offline, text recognition included', as
   // Without a stored login the launch goes on to the login page, which needs no network.
   await expect(page.getByRole('button', { name: 'Sign In With Google' })).toBeVisible();
   const recognizerFiles = await page.evaluate(async () => {
-    const files = [
-      'ort-wasm-simd-threaded.wasm',
+    const models = [
+      'ch_PP-OCRv4_det_infer.onnx',
       'ch_PP-OCRv4_rec_infer.onnx',
       'ppocr_keys_v1.txt',
     ];
-    const answers = await Promise.all(files.map((name) => fetch(`/ppocr/${name}`)));
+    // The runtime has the build's hash in its name: it is found among the cached files.
+    const cached = await Promise.all(
+      (await caches.keys()).map(async (name) => (await caches.open(name)).keys()),
+    );
+    const runtime = cached.flat().find((request) => request.url.endsWith('.wasm'))?.url;
+    const urls = [...models.map((name) => `/ppocr/${name}`), runtime ?? '/no-runtime.wasm'];
+    const answers = await Promise.all(urls.map((url) => fetch(url)));
     return answers.map((answer) => answer.status);
   });
-  expect(recognizerFiles).toEqual([200, 200, 200]);
+  expect(recognizerFiles).toEqual([200, 200, 200, 200]);
 });
 
 test('a new worker waits while the app is open, then takes over and drops older caches', async ({

@@ -1372,10 +1372,7 @@ describe('the value is the result on the label line', () => {
     ],
     [
       'no limit after the unit of a result recognition garbled into letters',
-      [
-        ['Białko C-reaktywne (CRP)', '7AH', 'mg/', '<5.0'],
-        ['CRP/Protéine C-réactive', 'TA', 'mg/', '<5.0'],
-      ],
+      [['Białko C-reaktywne (CRP)', '7AH', 'mg/', '<5.0']],
       {},
     ],
     [

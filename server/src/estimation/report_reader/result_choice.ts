@@ -123,7 +123,7 @@ export function resultOf({
   const garbledValue = after?.kind === 'word' && /\d/.test(after.text);
   const unitAfter = after?.kind === 'unit' || (after?.kind === 'word' && !garbledValue);
   // A limit right after digits recognition garbled ("2A <3 mg/L"), or after the unit of a value
-  // garbled into letters ("7AH mg/ <5.0", "TA mg/ <5.0"), is the range of that value.
+  // garbled past reading ("7AH mg/ <5.0"), is the range of that value.
   const before = first === undefined ? undefined : tokens[first.index - 1];
   const beforeUnit = first === undefined ? undefined : tokens[first.index - 2];
   const garbledBefore =

@@ -1372,7 +1372,7 @@ describe('the value is the result on the label line', () => {
     ],
     [
       'no limit after the unit of a result recognition garbled into letters',
-      [['Białko C-reaktywne (CRP)', '7AH', 'mg/', '<5.0']],
+      [['Bialko C-reaktywne (CRP)', '7AH', 'mg/', '<5.0']],
       {},
     ],
     [

@@ -184,12 +184,7 @@ function writtenValue(
       : magnitude.shift;
   const value =
     shift === 0
-      ? withoutFlagDigit(
-          digits,
-          key,
-          magnitude.unit,
-          span && { ...span, decimals: reference.decimals },
-        )
+      ? withoutFlagDigit(digits, key, magnitude.unit, span, reference?.decimals ?? null)
       : String(number / 10 ** shift);
   if (token.censor === '' && Number(value) < lower / FAR_BELOW) return null;
   if (token.censor === '' && span && contradictsFlag(token, line.words, Number(value), span)) {
@@ -271,7 +266,8 @@ function withoutFlagDigit(
   digits: string,
   key: MarkerKey,
   unit: string,
-  range: { lower: number; upper: number; decimals: number | null } | null,
+  range: { lower: number; upper: number } | null,
+  rangePlaces: number | null,
 ): string {
   const places = customaryOf(key, unit)?.decimals ?? [];
   const most = places.length === 1 ? places[0] : undefined;
@@ -281,8 +277,8 @@ function withoutFlagDigit(
   }
   const flagless = digits.slice(0, -1);
   const beyond = (value: number) => range !== null && (value > range.upper || value < range.lower);
-  return range?.decimals != null &&
-    decimals === range.decimals + 1 &&
+  return rangePlaces !== null &&
+    decimals === rangePlaces + 1 &&
     digits.endsWith('1') &&
     beyond(Number(flagless.replace(',', '.')))
     ? flagless
@@ -390,7 +386,6 @@ function inOtherUnit(line: ResultLine, chosen: ResultChoice, unit: string): Resu
   return null;
 }
 
-/** The text of the value to take from a line, or null. */
 /**
  * A share's line with its percent sign read as "96", after the result or at the end of the
  * name before it ("15.1 96 20.0-45.0", "Linfocitos 96 19.4"), given the sign back: no
@@ -409,6 +404,7 @@ function withPercentSigns(key: MarkerKey, line: ResultLine): ResultLine {
   return tokens.some((token, index) => token !== line.tokens[index]) ? { ...line, tokens } : line;
 }
 
+/** The text of the value to take from a line, or null. */
 export function valueOfLine(key: MarkerKey, read: ResultLine): string | null {
   const line = withPercentSigns(key, read);
   const chosen = gradedResult(line) ?? resultOf(line);

@@ -4,7 +4,8 @@ import type { RecognizedWord } from '@velorin/contract';
  * Words a recognizer runs together where the print has a narrow space, as the text before the
  * second part and the second part, in this order:
  * - a label and its value after the colon ("Test:Sodium", "ofbirth:1962-08-30"; not a link's
- *   "https://"), or the colon and a number of six digits or more (":281162-3186");
+ *   "https://"), or the colon and a number of six digits or more (":281162-3186") or a
+ *   year-first day (":2025-03-1107:48", its Chinese label dropped);
  * - a word and its bracket ("6.3mmol/L(3.6-6.0)");
  * - a sentence's name and result after a comma or a full stop ("9/L,MCV91.4", "low).WCC7.2";
  *   not a heading's "Ref.Range");
@@ -26,7 +27,7 @@ const UNIT = String.raw`(?:[x×]?10[*^]?(?:3|9|12)\/|[x×]10|[mµμu]?mol|mg|g\/
 
 const GLUED = [
   /^(\p{L}[^:\d]*:)([^/].*)$/u,
-  /^(:)(\d{6}.*)$/,
+  /^(:)(\d{6}.*|\d{4}[-./]\d.*)$/,
   /^(.*[\p{L}\d%.])(\(.+)$/u,
   /^(.*?[\p{L})][,;.)]+)(\p{L}+\d.*)$/u,
   new RegExp(`^(\\p{L}{2,}[%#]?)(\\d+(?:[.,]\\d+)?(?:[*%]?|${UNIT}\\S*))$`, 'iu'),
@@ -38,7 +39,7 @@ const GLUED = [
 ];
 
 /** The word's parts, each with its share of the box by its share of the characters. */
-function split(word: RecognizedWord, parts: readonly string[]): RecognizedWord[] {
+export function splitWord(word: RecognizedWord, parts: readonly string[]): RecognizedWord[] {
   const total = parts.reduce((sum, part) => sum + part.length, 0);
   const width = word.right - word.left;
   let at = 0;
@@ -53,7 +54,7 @@ function split(word: RecognizedWord, parts: readonly string[]): RecognizedWord[]
 export function ungluedWords(word: RecognizedWord): RecognizedWord[] {
   for (const glued of GLUED) {
     const match = glued.exec(word.text);
-    if (match) return split(word, [match[1] ?? '', match.at(-1) ?? '']).flatMap(ungluedWords);
+    if (match) return splitWord(word, [match[1] ?? '', match.at(-1) ?? '']).flatMap(ungluedWords);
   }
   return [word];
 }

@@ -1,7 +1,7 @@
 import type { RecognizedWord } from '@velorin/contract';
 import { median, medianOfSorted } from '../ppg/peaks.ts';
 import { heightOf, middleOf } from './boxes.ts';
-import { ungluedWords } from './glued_words.ts';
+import { splitWord, ungluedWords } from './glued_words.ts';
 import { pageSlope } from './slope.ts';
 
 /** A word placed on the page with the page's skew taken out. */
@@ -63,16 +63,13 @@ const HAN_AGE: [RegExp, string][] = [
  * sheet's English abbreviation, result and unit are what is read ("白细胞计数 WBC 11.60"), and
  * the age ("年龄:58岁") as its English words.
  */
-function withoutHan(word: RecognizedWord): RecognizedWord {
-  if (!/\p{Script=Han}/u.test(word.text)) return word;
+function withoutHan(word: RecognizedWord): RecognizedWord[] {
+  if (!/\p{Script=Han}/u.test(word.text)) return [word];
   const english = HAN_AGE.reduce((text, [han, words]) => text.replace(han, words), word.text);
-  return {
-    ...word,
-    text: english
-      .replace(/\p{Script=Han}+/gu, ' ')
-      .replace(/\s+/g, ' ')
-      .trim(),
-  };
+  return splitWord(
+    word,
+    english.split(/[\p{Script=Han}\s]+/u).filter((part) => part !== ''),
+  );
 }
 
 /**
@@ -81,7 +78,7 @@ function withoutHan(word: RecognizedWord): RecognizedWord {
  * a word already there, which keeps two close rows apart.
  */
 export function buildLines(recognized: readonly RecognizedWord[]): TextLine[] {
-  const words = recognized.map(withoutHan).flatMap(ungluedWords);
+  const words = recognized.flatMap(withoutHan).flatMap(ungluedWords);
   const slope = pageSlope(words);
   const placed: PlacedWord[] = words
     .filter((w) => w.text.trim() !== '' && heightOf(w) > 0)

@@ -1121,8 +1121,23 @@ describe('words recognition ran together where the print has a narrow space', ()
         ['1', '白细胞计数 WBC', '11.60', '10^9/L', '3.50-9.50'],
         ['13', '平均红细胞体积 MCV', '92.7', 'fL', '82.0-100.0'],
         ['22', '白蛋白 ALB', '38.6', 'g/L', '40.0-55.0'],
+        ['42', 'C反应蛋白CRP', '24.6', '1', 'mg/L', '0.0-10.0'],
       ],
-      { white_blood_cell_count: '11.6 10^9/L', mean_cell_volume: '92.7 fL', albumin: '38.6 g/L' },
+      {
+        white_blood_cell_count: '11.6 10^9/L',
+        mean_cell_volume: '92.7 fL',
+        albumin: '38.6 g/L',
+        c_reactive_protein: '24.6 mg/L',
+      },
+    ],
+    [
+      "a Chinese sheet's days after their labels' colons over its rows, no dated columns",
+      [
+        ['采样时间: 2024-11-18 07:52', '报告时间: 2024-11-18 11:36'],
+        ['22', '白蛋白 ALB', '38.6', 'g/L', '40.0-55.0'],
+        ['29', '肌酐 CREA', '118', 'μmol/L', '57-111'],
+      ],
+      { albumin: '38.6 g/L', creatinine: '118 µmol/L' },
     ],
   ])('%s', (_, page, expected) => {
     expect(read(page)).toEqual(valuesOf(expected));
@@ -1140,6 +1155,16 @@ describe('words recognition ran together where the print has a narrow space', ()
       '74',
     ],
     ['in Chinese', [['姓名:邵明远', '性别:男', '年龄:58岁']], '58'],
+    ['in Chinese, its years misread', [['出生日期:052/07/23', '年龄:61放']], '61'],
+    [
+      "from a Chinese identity number and the day after a Chinese label's colon, not a comment's",
+      [
+        ['身份证号:', '510107195911270435'],
+        ['采样时间:2025-03-1107:48', '报告时间:2025-03-1110:27'],
+        ['备注:既往2024-09-02肌酐108umol/L'],
+      ],
+      '65',
+    ],
     [
       'a year-first day that lost a point, not an earlier one in brackets',
       [['Born: 1968.09.23', 'Collected: 202506.17'], ['Previous: (2023.05.09)']],

@@ -69,7 +69,9 @@ const namesMarker = (cell: readonly PlacedWord[]): boolean =>
 function opensLabel(cell: readonly PlacedWord[]): boolean {
   const texts = cell.map((w) => w.text);
   const [first, second] = texts.map((t) => t.replace(/^[^a-zà-ÿ0-9<>]+/i, ''));
-  if (first === undefined || isValueWord(first) || letters(first).length < 2) return false;
+  if (first === undefined || isValueWord(first)) return false;
+  // A name's one-letter opening word ("C CRP", its Chinese name between the two dropped).
+  if (letters(first).length < 2) return letters(first).length === 1 && namesMarker(cell);
   // Magnesium's symbol before its result ("CRP 7 mg/L   Mg 0.81"), not a unit.
   if (first === 'Mg' && second !== undefined && isValueWord(second)) return true;
   const plain = (t: string) => !UNIT_WORD.test(t) && !FLAG_ONLY.test(t) && !isValueWord(t);

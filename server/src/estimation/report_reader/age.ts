@@ -20,6 +20,11 @@ const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*|[/Il|]?[mf])?$
 // flag misread ("27TH").
 const YEAR_WORDS = String.raw`[yv]\.?[o0]\.?|y|yr|yrs|years?|ani|anos|años|anni|ans|jaar|jahre|lat|tahun|god`;
 const AGE_WITH_YEARS = new RegExp(String.raw`^(\d{1,3})\s*(?:${YEAR_WORDS})(?:[/,.].*)?$`, 'i');
+// After its label, an age's "Th" is the years' ("Umur :47Th").
+const LABELLED_AGE_WITH_YEARS = new RegExp(
+  String.raw`^(\d{1,3})\s*(?:${YEAR_WORDS}|th|thn)(?:[/,.].*)?$`,
+  'i',
+);
 const AGE_WHEN = /^(?:at|on|of)$/i;
 const AGE_LIMIT = /^(?:over|under|older|younger|plus)$/;
 const YEARS = new RegExp(String.raw`^(?:${YEAR_WORDS}|th|thn)[.,]?$`, 'i');
@@ -69,7 +74,7 @@ function ageAfterLabel(line: TextLine): string | null {
       const trimmed = text.replace(/^(?:[:/-]|[1lI|]:)+/, '');
       const cleaned = ageDigits(sexFirst ? trimmed.replace(/^[mfu]\//i, '') : trimmed);
       // "52ans", the years run into the age.
-      const parts = AGE_VALUE.exec(cleaned) ?? AGE_WITH_YEARS.exec(cleaned);
+      const parts = AGE_VALUE.exec(cleaned) ?? LABELLED_AGE_WITH_YEARS.exec(cleaned);
       if (parts !== null && readLabValue('age', parts[1] ?? '').ok) return parts[1] ?? null;
       // "Age at test: 52": the words that say when run up to a colon.
       if (AGE_WHEN.test(cleaned) || text.endsWith(':')) continue;

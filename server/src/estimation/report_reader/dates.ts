@@ -130,6 +130,14 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
       if (day !== null) found.push({ day, left: word.left, right: word.right });
       continue;
     }
+    // "Oct22.2024", "Oct2,20247:58AM": the month's name run into its day, the time into the year.
+    const joined = /^([a-z0-9]{3})[a-z]*\.?(\d{1,2})[,.](\d{4})(?:\d{1,2}:\d{2}.*)?$/.exec(text);
+    const joinedMonth = joined === null ? -1 : monthOf(joined[1] ?? '');
+    if (joined !== null && joinedMonth >= 0) {
+      const day = isoDay(Number(joined[3]), joinedMonth + 1, Number(joined[2]));
+      if (day !== null) found.push({ day, left: word.left, right: word.right });
+      continue;
+    }
     // "Oct 4,2024", the space after the comma lost.
     const next = words[i + 1];
     const runOn = /^(\d{1,2}),(\d{4})[,.]?$/.exec(next?.text ?? '');

@@ -381,14 +381,18 @@ function koreanBirth(text: string): string | null {
 }
 
 // A Quebec health insurance number: four letters of the name, the day of birth year first, a
-// woman's month 50 more, and two digits ("TREM 6254 1218", or in one word).
+// woman's month 50 more, and two digits ("TREM 6254 1218", or in one word), its label read into
+// its letters ("(RAMQ):LAPH") and a "5" of its digits as an "S".
 const QUEBEC_NUMBER = /^[A-Z]{4}(\d{2})(\d{2})(\d{2})\d{2}$/;
 
 function quebecBirth(words: readonly string[], sampled: string | undefined): string | null {
-  const [letters = '', first = '', second = ''] = words;
-  const joined = /^[A-Z]{4}$/.test(letters) ? `${letters}${first}${second}` : letters;
-  const parts = QUEBEC_NUMBER.exec(joined);
-  if (parts === null) return null;
+  const [given = '', first = '', second = ''] = words;
+  const letters = given.replace(/^.*:/, '');
+  const parts = [letters, `${letters}${first}`, `${letters}${first}${second}`]
+    .map((joined) => joined.slice(0, 4) + joined.slice(4).replace(/S/g, '5').replace(/O/g, '0'))
+    .map((joined) => QUEBEC_NUMBER.exec(joined))
+    .find((match) => match !== null);
+  if (parts === undefined) return null;
   const [, year = '', month = '', day = ''] = parts;
   return dayBeforeSample(
     year,

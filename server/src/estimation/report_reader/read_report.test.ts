@@ -750,6 +750,12 @@ describe('the age', () => {
     ['after its label, its years in French run into it', [['Age :52ans', 'Sexe: F']], '52'],
     ['after its label in Indonesian', [['Nama: Ny. A. Sample', 'Umur : 47 Th']], '47'],
     ['after its label, its colon read with a stroke', [['Umur 1:47 Th', 'Tgl. Hasil']], '47'],
+    ['after its label, its years run into it', [['Umur :47Th', 'Tgl. Hasil']], '47'],
+    [
+      "to a day whose month's name runs into its day and its year into its time",
+      [['Date ofbirth: Mar 3,1969', 'Collected: Oct22.202407:55']],
+      '55',
+    ],
     [
       'as years in Romanian or Indonesian without a label, never a flag run into a result',
       [['BUN 19 24M 27TH 8-23 mg/dL'], ['Nume: A. Sample', 'viesta 56 ani', 'Sex F']],
@@ -1031,6 +1037,11 @@ describe('the age', () => {
     [
       "from a Quebec health insurance number in three groups, a woman's month 50 more",
       [['NAM (RAMQ) : LAPH 5759 2307'], ['Prélèvement : 2025-05-14 07:52']],
+      '67',
+    ],
+    [
+      'from a Quebec number with its label read into its letters, a "5" as an "S"',
+      [['NAM (RAMQ):LAPH S7592307'], ['Prélèvement : 2025-05-14 07:52']],
       '67',
     ],
     [

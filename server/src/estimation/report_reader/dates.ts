@@ -99,9 +99,10 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
   for (let i = 0; i < words.length; i++) {
     const word = words[i] as PlacedWord;
     // Every date opens with a digit or a month's name.
-    if (!/^[(]?(?:\d|[a-z]{3})/i.test(word.text)) continue;
-    // A year-first date may end with a point ("1961.11.23.").
-    const text = word.text.toLowerCase().replace(/^[(]|[,;:)]$|(?<=\d)\.$/g, '');
+    if (!/^[(:]?(?:\d|[a-z]{3})/i.test(word.text)) continue;
+    // A year-first date may end with a point ("1961.11.23."), and a date open with its label's
+    // colon (":22/09/1963").
+    const text = word.text.toLowerCase().replace(/^[(:]|[,;:)]$|(?<=\d)\.$/g, '');
     const numeric = numericParts(withLostSeparator(text));
     if (numeric !== null) {
       const [first, second, third] = numeric;

@@ -4,14 +4,14 @@ import type { RecognizedWord } from '@velorin/contract';
  * Words a recognizer runs together where the print has a narrow space, as the text before the
  * second part and the second part, in this order:
  * - a label and its value after the colon ("Test:Sodium", "ofbirth:1962-08-30"; not a link's
- *   "https://"), or the colon and a number of six digits or more (":281162-3186") or a
- *   year-first day (":2025-03-1107:48", its Chinese label dropped);
+ *   "https://"), or the colon and a number of six digits or more (":281162-3186") or a day
+ *   (":2025-03-1107:48", its Chinese label dropped; ":05.11.202416:40");
  * - a word and its bracket ("6.3mmol/L(3.6-6.0)");
  * - a sentence's name and result after a comma or a full stop ("9/L,MCV91.4", "low).WCC7.2";
  *   not a heading's "Ref.Range");
  * - a name and its result ("Alb38g/L", "Lymph%27.4", "CRP7*", "WCC7.2x109/L"; not "HbA1c44",
  *   whose digits run on past its letters, nor "Age6ly");
- * - a label and its date ("DOB04/09/1957");
+ * - a label and its date ("DOB04/09/1957", "born14.03.1962,");
  * - a date and its time ("2024-10-1408:20", "04/11/2406:15", "2024.11.05.07:40"), or the word
  *   after it ("14/10/2024a 07:52");
  * - a number and the word after a middle dot ("Age 36·Female"; not a range's "3.90·5.20");
@@ -25,13 +25,14 @@ import type { RecognizedWord } from '@velorin/contract';
 // words ("61años").
 const UNIT = String.raw`(?:[x×]?10[*^]?(?:3|9|12)\/|[x×]10|[mµμu]?mol|mg|g\/|i?u|f|pg|ng|ml|mm|meq|cells|a[nñf]os|anni|ans)`;
 
+// Each pattern's first group is the first part, its last group the second.
 const GLUED = [
   /^(\p{L}[^:\d]*:)([^/].*)$/u,
-  /^(:)(\d{6}.*|\d{4}[-./]\d.*)$/,
+  /^(:)(\d{6}.*|\d{4}[-./]\d.*|\d{1,2}[-./]\d{1,2}[-./]\d.*)$/,
   /^(.*[\p{L}\d%.])(\(.+)$/u,
   /^(.*?[\p{L})][,;.)]+)(\p{L}+\d.*)$/u,
   new RegExp(`^(\\p{L}{2,}[%#]?)(\\d+(?:[.,]\\d+)?(?:[*%]?|${UNIT}\\S*))$`, 'iu'),
-  /^(\p{L}{2,}[:.]?)(\d{1,4}([./-])\d{1,2}\3\d{1,4}\.?)$/u,
+  /^(\p{L}{2,}[:.]?)(\d{1,4}[./-]\d{1,2}[./-]\d{1,4}[.,]?)$/u,
   /^(\d{4}-\d{2}-\d{2}|\d{4}\.\d{2}\.\d{2}\.?|\d{1,2}([./-])\d{1,2}\2(?:\d{4}|\d{2}))(\d{1,2}:\d{2}(?::\d{2})?)$/,
   /^(\d{1,2}([./-])\d{1,2}\2\d{2,4})(\p{L}.*)$/u,
   /^(.*\d)(·\p{L}.*)$/u,

@@ -30,7 +30,8 @@ export function personalNumberBirth(
 ): PrintedDate | null {
   for (const line of lines) {
     for (const [i, label] of line.words.entries()) {
-      const word = line.words[i + 1];
+      // The label's colon may stand apart ("CPR-nr. : 170959-2846").
+      const word = line.words[line.words[i + 1]?.text === ':' ? i + 2 : i + 1];
       const coded =
         norwegianBirth(label.text, word?.text ?? '') ??
         latvianBirth(label.text) ??
@@ -111,7 +112,7 @@ function latestYearEnding(year: string, sampled: string | undefined): number | n
 
 // A Danish CPR number: "170959-2846", the day of birth first, its century told by the first of
 // the last four digits with the year.
-const DANISH_LABEL = /^cpr(?:-?n(?:r|ummer))?[:.]*$/i;
+const DANISH_LABEL = /^cpr(?:-?(?:n(?:r|ummer)?)?)?[:.]*$/i;
 const DANISH_NUMBER = /^(\d{2})(\d{2})(\d{2})-?(\d)\d{3}$/;
 
 /** The century a CPR number's year lies in: its serial's first digit with the year tell it. */

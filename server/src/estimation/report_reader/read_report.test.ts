@@ -1165,6 +1165,29 @@ describe('words recognition ran together where the print has a narrow space', ()
       [['DOB: 17/11/1949'], ['Latest collection: 04/11/2406:15']],
       '74',
     ],
+    [
+      'a birth run into its label and its comma',
+      [['Patient: Schubert, Renate, born14.03.1962, female'], ['Sampling: 20.01.2025']],
+      '62',
+    ],
+    [
+      'US days run into their labels: the month first, which only the second tells',
+      [['DOB:02/17/1966', 'Collected:09/30/2024']],
+      '58',
+    ],
+    [
+      "a day after its label's colon, run into its time, a birth's colon apart",
+      [
+        ['Date de naissance', ':12-Jan-1967'],
+        ['Prélevé le', ':05.11.202407:52'],
+      ],
+      '57',
+    ],
+    [
+      'from a Danish CPR number, its label misread, its colon apart',
+      [['CPR- : 170959-2846', 'Prøvetagning: 02.09.2024 kl.08:14']],
+      '64',
+    ],
     ['in Chinese', [['姓名:邵明远', '性别:男', '年龄:58岁']], '58'],
     ['in Chinese, its years misread', [['出生日期:052/07/23', '年龄:61放']], '61'],
     [

@@ -72,7 +72,8 @@ export function readReport(recognized: RecognizedWords): ReportReading {
   const rightToLeft = readsRightToLeft(builtRecords);
   const lines = rightToLeft ? mirroredLines(built) : built;
   const lineRecords = rightToLeft ? lines.map((line, i) => recordsOf(line, i)) : builtRecords;
-  const order = dayOrderOf(recognized.words.map((w) => w.text));
+  // Read from the words as printed: a label may have run into its date ("DOB:02/17/1966").
+  const order = dayOrderOf(lines.flatMap((line) => line.words.map((w) => w.text)));
   const headings = lines.map((line, i) => {
     const tables = headingColumns(line, order);
     return tables === null ? null : withRowsUnder(tables, lineRecords.slice(i + 1));

@@ -2,8 +2,8 @@ import type { PrintedDate } from './dates.ts';
 import type { TextLine } from './lines.ts';
 
 // The personal numbers that give a patient's date of birth, as Nordic, Baltic, Central European,
-// Balkan, Belgian, Scottish, Quebec, South African, Chinese and Korean reports print them in
-// place of an age.
+// Balkan, Belgian, Italian, Scottish, Quebec, South African, Chinese and Korean reports print
+// them in place of an age.
 
 /** A number's digits, whatever separates them. */
 const digitsOf = (text: string): number[] => Array.from(text.matchAll(/\d/g), (d) => Number(d[0]));
@@ -32,18 +32,21 @@ export function personalNumberBirth(
     for (const [i, label] of line.words.entries()) {
       // The label's colon may stand apart ("CPR-nr. : 170959-2846").
       const word = line.words[line.words[i + 1]?.text === ':' ? i + 2 : i + 1];
+      // A number its label ran into ("/ID-nommer:6104125086086", its colon read as a point).
+      const own = label.text.replace(/^\D*[:.](?=\d{6})/, '');
       const coded =
         norwegianBirth(label.text, word?.text ?? '') ??
-        latvianBirth(label.text) ??
-        estonianBirth(label.text) ??
-        icelandicBirth(label.text) ??
-        birthNumberBirth(label.text) ??
-        masterCitizenBirth(label.text) ??
-        romanianBirth(label.text) ??
-        southAfricanBirth(label.text, sampled) ??
-        belgianBirth(label.text) ??
-        chineseBirth(label.text) ??
-        koreanBirth(label.text) ??
+        latvianBirth(own) ??
+        estonianBirth(own) ??
+        icelandicBirth(own) ??
+        birthNumberBirth(own) ??
+        masterCitizenBirth(own) ??
+        romanianBirth(own) ??
+        southAfricanBirth(own, sampled) ??
+        belgianBirth(own) ??
+        chineseBirth(own) ??
+        koreanBirth(own) ??
+        italianBirth(own, sampled) ??
         quebecBirth(
           line.words.slice(i, i + 3).map((w) => w.text),
           sampled,
@@ -379,6 +382,25 @@ function koreanBirth(text: string): string | null {
   const [, year = '', month = '', day = '', sex = ''] = parts;
   const century = [1, 2, 5, 6].includes(Number(sex)) ? 1900 : 2000;
   return dayOf(century + Number(year), month, day);
+}
+
+// An Italian fiscal code: three letters of the surname and three of the name, the year of birth,
+// its month as a letter, the day (a woman's 40 more), the place of birth and a check letter
+// ("FRRRLL58R54D612H").
+const ITALIAN_CODE = /^[A-Z]{6}(\d{2})([ABCDEHLMPRST])(\d{2})[A-Z]\d{3}[A-Z]$/;
+const ITALIAN_MONTHS = 'ABCDEHLMPRST';
+
+function italianBirth(text: string, sampled: string | undefined): string | null {
+  const parts = ITALIAN_CODE.exec(text);
+  if (parts === null) return null;
+  const [, year = '', month = '', day = ''] = parts;
+  const dayOfMonth = Number(day) > 40 ? Number(day) - 40 : Number(day);
+  return dayBeforeSample(
+    year,
+    ITALIAN_MONTHS.indexOf(month) + 1,
+    String(dayOfMonth).padStart(2, '0'),
+    sampled,
+  );
 }
 
 // A Quebec health insurance number: four letters of the name, the day of birth year first, a

@@ -1055,6 +1055,21 @@ describe('the age', () => {
       '63',
     ],
     [
+      'from a South African identity number run into its label, the day into its time',
+      [['ID No. /ID-nommer.6104125086086'], ['Collected / Geneem 2025/04/0908:14']],
+      '63',
+    ],
+    [
+      "from an Italian fiscal code, a woman's day 40 more",
+      [['Codice fiscale: FRRRLL58R54D612H', 'Data prelievo: 07/03/2025 08:05']],
+      '66',
+    ],
+    [
+      'from the one old day of a page whose labels are unread, each day run into its time',
+      [['14:3221/10/2024 #79# ## 04/071961'], ['07:4021/10/2024 #7 ## 000451273']],
+      '63',
+    ],
+    [
       'never from a birth number or a personal number whose check fails',
       [['Rodné číslo: 615927/4188', 'ЕГН: 6308176426'], ['Odber: 12.09.2024 07:40']],
       undefined,

@@ -104,6 +104,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       // C-reactive in English and as Latin, Polish, German, Czech, Nordic and Baltic labs write it
       // ("reaktywne", "reaktivní", "reaktyvusis").
       /\bc ?-? ?(?:reactiv[a-z]*|reattiva|reativa|reakty[vw][a-z]*|reakti[iv][a-z]*)\b/,
+      // The protein "reactive" where its C was lost or run into the word ("Proteina Creactiva").
+      /\bprote[a-z]* reactiv[a-z]*\b/,
       // Its Lithuanian initials.
       /\bcrb\b/,
     ],

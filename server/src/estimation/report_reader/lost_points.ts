@@ -32,7 +32,8 @@ export interface PointEvidence {
  * A result's digits with the decimal point recognition lost put back: a result is printed with
  * the decimal places of its reference range and of the marker's other results on its line, so
  * "12" beside "0.0-5.0" was 1.2. Only where that is clear: the places are shown (and agree), and
- * the whole number lies outside the range while the restored one lies nearer. Where the line
+ * the whole number lies outside the range while the restored one lies nearer, but not inside it
+ * where a flag says the result lies outside. Where the line
  * shows no places, a number far beyond any reference limit of its unit takes the places that
  * unit is printed with, unless a flag says it lies beyond its range. On a page that prints whole
  * results inside ranges with decimals, only a whole number the marker never takes ("144 %" for
@@ -93,7 +94,14 @@ function restoration(fixed: string, evidence: PointEvidence): string | null {
       span !== reference &&
       reference !== null &&
       outside(Number(restored), reference) >= outside(whole, reference);
-    if (!apart) return restored;
+    // A flagged result lies outside its range: one put inside it had its point ("23H" beside
+    // "<8,0").
+    const againstFlag =
+      restored !== null &&
+      evidence.flagged &&
+      reference !== null &&
+      outside(Number(restored), reference) === 0;
+    if (!apart && !againstFlag) return restored;
   }
   const customary = evidence.customary;
   if (customary === null) return null;

@@ -1496,6 +1496,11 @@ describe('the value is the result on the label line', () => {
       { lymphocyte_percent: '17.9 %', mean_cell_volume: '78.4 fL' },
     ],
     [
+      'a whole result flagged high beside a range with decimals kept whole',
+      [['P-C-reaktivt protein (CRP)', '23H', 'mg/L', '<8,0']],
+      { c_reactive_protein: '23 mg/L' },
+    ],
+    [
       'a flag after the result read as an angle quote',
       [['RDW', '15,3»', '%', '11,5-14,5']],
       { red_cell_distribution_width: '15.3 %' },
@@ -2140,6 +2145,19 @@ describe('the value is the result on the label line', () => {
         ['Albumin', 'BAT', 'note'],
       ],
       { glucose: '7.4 mmol/L', c_reactive_protein: '7.4 mg/L' },
+    ],
+    [
+      "bold decimals read as a letter before the unit, a lost flag's brackets after a result",
+      [
+        ['Proteína C reactiva', '7,A*', 'mg/L', '0.0-5,0'],
+        ['Glucosa', '104(', ')', 'mg/dL', '70-100'],
+      ],
+      { c_reactive_protein: '7.4 mg/L', glucose: '104 mg/dL' },
+    ],
+    [
+      'a Spanish CRP with its C run into "reactiva"',
+      [['Proteina Creactiva', '12,4', 'mg/L', 'Menor a 5,0']],
+      { c_reactive_protein: '12.4 mg/L' },
     ],
     [
       'no upper limit of a range whose lower limit and result recognition lost',

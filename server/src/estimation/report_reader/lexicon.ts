@@ -129,8 +129,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\blimfocyty\b/,
       /\bl[ei][mn]fosit\b/,
       /\blimfocit[aei]?\b/,
-      // The Finnish code for the share ("B-Ly %").
-      /\bly %/,
+      // The Finnish code for the share ("B-Ly %", "B-Ly%").
+      /\bly ?%/,
       // Λεμφοκύτταρα, in Greek, as the English model reads its letters ("AepgokiTTapa",
       // "AtugoxutTapa"); "Μονοκύτταρα" are monocytes.
       /\ba[a-z]{2,4}[kx][iouy]ttapa\b/,

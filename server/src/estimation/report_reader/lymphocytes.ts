@@ -6,7 +6,8 @@ import type { NumberToken, Token } from './tokens.ts';
  * Whether a lymphocyte line's number is the absolute count rather than the share: a count unit
  * however garbled ("10791", "x10^9/L", "/cumm"), that unit's base taken for the number ("10°"),
  * "10^9/L" read without its caret and slash as a number after it ("109", "1090"), a share in
- * brackets after it ("1.9 (32%)"), or two decimals, which a share is never printed with.
+ * brackets after it ("1.9 (32%)"), or two decimals, which a share is never printed with, but for
+ * a share's flag read as a last "1" ("16,21 %" beside "20,0-45,0" for "16,2↓").
  */
 export function isAbsoluteCount(token: NumberToken, unit: string, tokens: readonly Token[]) {
   if (/^[x×]?10|\/l$|cumm|\/[uµ]l/i.test(unit)) return true;
@@ -14,7 +15,14 @@ export function isAbsoluteCount(token: NumberToken, unit: string, tokens: readon
   if (shareBesideCount(token, tokens) !== null) return true;
   const next = tokens[tokens.indexOf(token) + 1];
   if (next?.kind === 'number' && /^10\d{0,3}$/.test(next.text) && next.unit === '') return true;
-  return /[.,]\d\d/.test(token.text);
+  return /[.,]\d\d/.test(token.text) && !isShareWithFlagDigit(token, unit, tokens);
+}
+
+function isShareWithFlagDigit(token: NumberToken, unit: string, tokens: readonly Token[]) {
+  const reference = referenceOf(tokens, token);
+  if (unit !== '%' || reference?.decimals !== 1 || !/[.,]\d1$/.test(token.text)) return false;
+  const flagless = Number(token.text.slice(0, -1).replace(',', '.'));
+  return flagless < reference.lower || flagless > reference.upper;
 }
 
 /** The share printed in brackets after the absolute count ("1.9 (32%)"), or null. */

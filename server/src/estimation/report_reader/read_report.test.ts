@@ -64,6 +64,19 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { lymphocyte_percent: '19.2 %' },
     ],
     [
+      'a share with its flag read as a last "1", not an absolute count of two decimals',
+      [
+        ['Limfociti', '16,21', '%', '20,0-45,0'],
+        ['Limfociti (abs.)', '1,88', '10^9/L', '1,00-4,00'],
+      ],
+      { lymphocyte_percent: '16.2 %' },
+    ],
+    [
+      'the Finnish code for the share run together',
+      [['B-Ly%', '24,6', '%', '20-45']],
+      { lymphocyte_percent: '24.6 %' },
+    ],
+    [
       "no lymphocyte share from the base of a count's unit read as its number",
       [['Lymphocytes', '10°', '15-40', '172', '158']],
       {},

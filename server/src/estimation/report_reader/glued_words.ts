@@ -7,7 +7,7 @@ import type { RecognizedWord } from '@velorin/contract';
  *   "https://"), or the colon and a number of six digits or more (":281162-3186") or a day
  *   (":2025-03-1107:48", its Chinese label dropped; ":05.11.202416:40");
  * - a word and its bracket ("6.3mmol/L(3.6-6.0)"), a number and an opening one whose flag was
- *   lost ("12,4( )");
+ *   lost ("12,4( )"), an aside in brackets and the number after it ("(F)6.1*");
  * - a sentence's name and result after a comma or a full stop ("9/L,MCV91.4", "low).WCC7.2";
  *   not a heading's "Ref.Range");
  * - a name and its result ("Alb38g/L", "Lymph%27.4", "CRP7*", "WCC7.2x109/L"; not "HbA1c44",
@@ -33,6 +33,7 @@ const GLUED = [
   /^(:)(\d{6}.*|\d{4}[-./]\d.*|\d{1,2}[-./]\d{1,2}[-./]\d.*)$/,
   /^(.*[\p{L}\d%.])(\(.+)$/u,
   /^(\d+(?:[.,]\d+)?)(\()$/,
+  /^(\(\p{L}[^()]*\))(\d.*)$/u,
   /^(.*?[\p{L})][,;.)]+)(\p{L}+\d.*)$/u,
   new RegExp(`^(\\p{L}{2,}[%#]?)(\\d+(?:[.,]\\d+)?(?:[*%]?|${UNIT}\\S*))$`, 'iu'),
   /^(\p{L}{2,}[:.]?)(\d{1,4}[./-]\d{1,2}[./-]\d{1,4}[.,]?)$/u,

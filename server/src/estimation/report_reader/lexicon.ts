@@ -291,6 +291,8 @@ function lexiconText(words: readonly string[]): string {
   return (
     words
       .flatMap((word) => word.split(/(?<=^[a-z0-9]{3})(?=[-/])/i))
+      // A small "l" read as a capital "I" after a capital ("AIb", "GIucose").
+      .map((word) => word.replace(/(?<=[A-Z])I(?=[a-z])/g, 'l'))
       // Each part of a compound name ("Erc(B)-RDW-CV") may be an abbreviation.
       // A last "c" may be read as a bracket ("WB(").
       .map((word) => word.replace(/[a-z0-9|]+\(?/gi, abbreviation))

@@ -72,6 +72,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { lymphocyte_percent: '16.2 %' },
     ],
     [
+      'a small "l" read as a capital "I", a urine albumin beside it refused',
+      [
+        ['P-AIb', '34', 'g/L', '36-48'],
+        ['U-AIb/Krea', '3,4', 'mg/mmol', '<3,0'],
+      ],
+      { albumin: '34 g/L' },
+    ],
+    [
       'the Finnish code for the share run together',
       [['B-Ly%', '24,6', '%', '20-45']],
       { lymphocyte_percent: '24.6 %' },
@@ -1150,6 +1158,11 @@ describe('words recognition ran together where the print has a narrow space', ()
       },
     ],
     [
+      "an aside in brackets run into the result after it, not a phone number's digits",
+      [['Gluc (F)6.1* mmol/L', 'Tel. (000)000-47-18']],
+      { glucose: '6.1 mmol/L' },
+    ],
+    [
       "a letter's names and results run on after its commas and full stops",
       [['Full blood count: Hb 118 g/L (low).WCC7.2x10^9/L,platelets 265 x10^9/L,MCV91.4 fL.']],
       { white_blood_cell_count: '7.2 10^9/L', mean_cell_volume: '91.4 fL' },
@@ -2158,6 +2171,11 @@ describe('the value is the result on the label line', () => {
         ['Albumin', 'BAT', 'note'],
       ],
       { glucose: '7.4 mmol/L', c_reactive_protein: '7.4 mg/L' },
+    ],
+    [
+      'a bold digit read as a letter before its flag ("7AH" for "7,4 H")',
+      [['P-Glukose', '7AH', 'mmolL', '4,2-6,0']],
+      { glucose: '7.4 mmol/L' },
     ],
     [
       "bold decimals read as a letter before the unit, a lost flag's brackets after a result",

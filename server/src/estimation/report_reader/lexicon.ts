@@ -303,6 +303,8 @@ function lexiconText(words: readonly string[]): string {
       .replace(/[^a-z0-9%#/\- ]+/g, ' ')
       .replace(/\s*\/\s*/g, '/')
       .replace(/(?<=[a-z])[01](?=[a-z])/g, (digit) => (digit === '0' ? 'o' : 'l'))
+      // "Serum" run into the name after it ("SERUMALBUMIN").
+      .replace(/\bserum(?=[a-z]{4})/g, 'serum ')
       .replace(/[a-z]+/g, spelledWord)
       .replace(/\b([a-z]+)\/([a-z]+)\b/g, (pair, one: string, other: string) =>
         isTranslation(one, other) ? `${one} ${other}` : pair,

@@ -80,6 +80,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { albumin: '34 g/L' },
     ],
     [
+      '"Serum" run into the name after it',
+      [['SERUMALBUMIN', '4.3', 'g/dL', '3.5-5.2']],
+      { albumin: '4.3 g/dL' },
+    ],
+    [
       'the Finnish code for the share run together',
       [['B-Ly%', '24,6', '%', '20-45']],
       { lymphocyte_percent: '24.6 %' },

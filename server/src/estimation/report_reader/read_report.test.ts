@@ -1163,6 +1163,14 @@ describe('words recognition ran together where the print has a narrow space', ()
       },
     ],
     [
+      "a card's count run into its unit, its power after a tilde, not the next card's result",
+      [
+        ['WBC', 'Hemoglobin'],
+        ['Value: 5.910~3/uL', 'Value: 15.1 g/dL'],
+      ],
+      { white_blood_cell_count: '5.9 10^9/L' },
+    ],
+    [
       "an aside in brackets run into the result after it, not a phone number's digits",
       [['Gluc (F)6.1* mmol/L', 'Tel. (000)000-47-18']],
       { glucose: '6.1 mmol/L' },
@@ -2178,9 +2186,12 @@ describe('the value is the result on the label line', () => {
       { glucose: '7.4 mmol/L', c_reactive_protein: '7.4 mg/L' },
     ],
     [
-      'a bold digit read as a letter before its flag ("7AH" for "7,4 H")',
-      [['P-Glukose', '7AH', 'mmolL', '4,2-6,0']],
-      { glucose: '7.4 mmol/L' },
+      'a bold digit read as a letter before its flag ("7AH" for "7,4 H"), or among decimals',
+      [
+        ['P-Glukose', '7AH', 'mmolL', '4,2-6,0'],
+        ['Leucócitos', '7.A2', 'x10 3/', '4,00-10,00'],
+      ],
+      { glucose: '7.4 mmol/L', white_blood_cell_count: '7.42 10^9/L' },
     ],
     [
       "bold decimals read as a letter before the unit, a lost flag's brackets after a result",

@@ -85,8 +85,8 @@ function opensLabel(cell: readonly PlacedWord[]): boolean {
 
 // Bold digits recognition read as letters ("TAH" for "7,4 H": T for 7, A for 4, S for 5, B for
 // 8), with the flag after them, right before the result's unit or range; or one of them before
-// its flag ("7AH"), or its decimals alone ("7,A*").
-const LETTERS_FOR_DIGITS = /^([TASBOIl]{2,3}|\d[TASB](?=[HLM*])|\d+[.,][TASB])([HLM*]?)$/;
+// its flag ("7AH"), or among its decimals ("7,A*", "7.A2").
+const LETTERS_FOR_DIGITS = /^([TASBOIl]{2,3}|\d[TASB](?=[HLM*])|\d+[.,]\d?[TASB]\d?)([HLM*]?)$/;
 const DIGIT_OF: Record<string, string> = { T: '7', A: '4', S: '5', B: '8', O: '0', I: '1', l: '1' };
 
 /** A word of digits read as letters where a unit or a range follows it, in digits. */

@@ -1171,6 +1171,14 @@ describe('words recognition ran together where the print has a narrow space', ()
       { white_blood_cell_count: '5.9 10^9/L' },
     ],
     [
+      "a card whose result recognition lost takes none of the next card's",
+      [
+        ['WBC', 'Hemoglobin'],
+        ['Value:', 'Value: 15.1 g/dL'],
+      ],
+      {},
+    ],
+    [
       "an aside in brackets run into the result after it, not a phone number's digits",
       [['Gluc (F)6.1* mmol/L', 'Tel. (000)000-47-18']],
       { glucose: '6.1 mmol/L' },

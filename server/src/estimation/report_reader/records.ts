@@ -1,3 +1,4 @@
+import { isResultWord } from './columns.ts';
 import { isLabelWord } from './label_words.ts';
 import { labelText, markerOfLabel } from './lexicon.ts';
 import type { PlacedWord, TextLine } from './lines.ts';
@@ -200,10 +201,12 @@ export function recordsOf(line: TextLine, index: number): LineRecord[] {
     const group = groups[groups.length - 1];
     const first = cell[0] as PlacedWord;
     const gap = first.left - previousRight;
-    // Cards side by side: the next card's name may follow this one's with no values between.
+    // Cards side by side: the next card's name may follow this one's with no values between,
+    // and its "Value:" this one's empty one.
+    const panel = gap > PANEL_GAP * line.height;
     const opens =
-      opensLabel(cell) &&
-      (hasValues || gap > PANEL_GAP * line.height || (group !== undefined && namesMarker(cell)));
+      (opensLabel(cell) && (hasValues || panel || (group !== undefined && namesMarker(cell)))) ||
+      (panel && isResultWord(first.text));
     if (group === undefined || opens) {
       groups.push([...cell]);
       hasValues = false;

@@ -58,15 +58,16 @@ function numericParts(text: string): [string, string, string] | null {
 }
 
 /**
- * A date with one of its two separators lost ("1403/1961", "03/051961", "202506.17"), with it put
- * back: the other and the four-digit year still tell the parts apart.
+ * A date with one of its two separators lost ("1403/1961", "03/051961", "202506.17", "02/0924"),
+ * with it put back: the other and the year's digits still tell the parts apart.
  */
 const withLostSeparator = (text: string): string =>
   text
     .replace(/^(\d{2})(\d{2})([/.-])(\d{4})$/, '$1$3$2$3$4')
     .replace(/^(\d{2})([/.-])(\d{2})(\d{4})$/, '$1$2$3$2$4')
     .replace(/^((?:19|20)\d{2})(\d{2})([/.-])(\d{2})$/, '$1$3$2$3$4')
-    .replace(/^((?:19|20)\d{2})([/.-])(\d{2})(\d{2})$/, '$1$2$3$2$4');
+    .replace(/^((?:19|20)\d{2})([/.-])(\d{2})(\d{2})$/, '$1$2$3$2$4')
+    .replace(/^(\d{2})([/.-])(\d{2})(\d{2})$/, '$1$2$3$2$4');
 
 /** The day of eight digits with a four-digit year, first or last ("09092024", "20240909"). */
 function runTogetherDay(text: string, order: DayOrder): string | null {

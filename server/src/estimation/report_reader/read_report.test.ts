@@ -1171,6 +1171,15 @@ describe('words recognition ran together where the print has a narrow space', ()
       { white_blood_cell_count: '5.9 10^9/L' },
     ],
     [
+      "a cumulative report's latest days that lost a separator, its last result's digit a letter",
+      [
+        ['Test', 'Units', 'Range', '11/03/24', '24/06/24', '19/0824', '02/0924'],
+        ['Creatinine', 'umol/L', '45-84', '71', '78', '81', '88H'],
+        ['Glucose', 'mmol/L', '3.5-6.0', '5.6', '5.9', '6.9H', '7.AH'],
+      ],
+      { creatinine: '88 µmol/L', glucose: '7.4 mmol/L' },
+    ],
+    [
       "a card whose result recognition lost takes none of the next card's",
       [
         ['WBC', 'Hemoglobin'],
@@ -1579,7 +1588,7 @@ describe('the value is the result on the label line', () => {
       'nothing from a table whose rows are days where a row of results lost its day',
       [
         ['Date/Time', 'WBC', 'Lymph %', 'MCV', 'Creat', 'CRP'],
-        ['04/1124 06:15', '7.6', '22.5', '91.4', '118 H', '9 H'],
+        ['04 1l24 06:15', '7.6', '22.5', '91.4', '118 H', '9 H'],
         ['02/11/24 06:30', '8.9', '19.8 L', '91.0', '131 H', '16 H'],
       ],
       {},

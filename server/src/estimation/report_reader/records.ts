@@ -90,7 +90,7 @@ function opensLabel(cell: readonly PlacedWord[]): boolean {
 const LETTERS_FOR_DIGITS = /^([TASBOIl]{2,3}|\d[TASB](?=[HLM*])|\d+[.,]\d?[TASB]\d?)([HLM*]?)$/;
 const DIGIT_OF: Record<string, string> = { T: '7', A: '4', S: '5', B: '8', O: '0', I: '1', l: '1' };
 
-/** A word of digits read as letters where a unit or a range follows it, in digits. */
+/** A word of digits read as letters where a unit or a range follows it, or ending its row, in digits. */
 function withLetterDigits(words: readonly PlacedWord[]): PlacedWord[] {
   return words.map((word, i) => {
     const parts = LETTERS_FOR_DIGITS.exec(word.text);
@@ -98,7 +98,9 @@ function withLetterDigits(words: readonly PlacedWord[]): PlacedWord[] {
     const limit = (text: string) => /^[<>≤≥]?\d/.test(text);
     // The unit may be garbled too ("TAH moh <50").
     const garbledUnit = /^[a-z]{2,4}$/i.test(next) && limit(after);
-    const beforeValue = UNIT_IN_LABEL.test(next) || limit(next) || garbledUnit;
+    // One that opens with a digit may close its row, a cumulative report's latest result.
+    const lastOfRow = /^\d/.test(word.text) && i === words.length - 1;
+    const beforeValue = UNIT_IN_LABEL.test(next) || limit(next) || garbledUnit || lastOfRow;
     if (parts === null || i === 0 || !beforeValue || !/[TASB]/.test(parts[1] ?? '')) return word;
     const digits = (parts[1] ?? '').replace(/[TASBOIl]/g, (c) => DIGIT_OF[c] ?? c);
     return { ...word, text: `${digits}${parts[2] ?? ''}` };

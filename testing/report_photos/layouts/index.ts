@@ -127,6 +127,10 @@ import { coLaboratorioClinicoCedula } from './co_laboratorio_clinico_cedula.ts';
 import { lbLaboratoireFrancaisArabe } from './lb_laboratoire_francais_arabe.ts';
 import { thHospitalBuddhistEra } from './th_hospital_buddhist_era.ts';
 import { usParamedicalExamSummary } from './us_paramedical_exam_summary.ts';
+import { mtGeneralHospitalPathology } from './mt_general_hospital_pathology.ts';
+import { peClinicaHemogramaDni } from './pe_clinica_hemograma_dni.ts';
+import { bdDiagnosticCentreTcDc } from './bd_diagnostic_centre_tc_dc.ts';
+import { ghTeachingHospitalFolder } from './gh_teaching_hospital_folder.ts';
 
 /** Every layout the report photo set is made from. */
 export const reportLayouts: readonly ReportLayout[] = [
@@ -258,4 +262,8 @@ export const reportLayouts: readonly ReportLayout[] = [
   lbLaboratoireFrancaisArabe,
   thHospitalBuddhistEra,
   usParamedicalExamSummary,
+  mtGeneralHospitalPathology,
+  peClinicaHemogramaDni,
+  bdDiagnosticCentreTcDc,
+  ghTeachingHospitalFolder,
 ];

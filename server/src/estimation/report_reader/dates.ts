@@ -140,6 +140,18 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
       if (day !== null) found.push({ day, left: word.left, right: word.right });
       continue;
     }
+    // "07-Mar -1987", the year read as a word of its own.
+    const apart = /^-((?:19|20)\d{2})$/.exec(words[i + 1]?.text ?? '');
+    const dayAndMonth = /^(\d{1,2})-([a-z0-9]{3})$/.exec(text);
+    const apartMonth = dayAndMonth === null ? -1 : monthOf(dayAndMonth[2] ?? '');
+    if (apart !== null && dayAndMonth !== null && apartMonth >= 0) {
+      const day = isoDay(Number(apart[1]), apartMonth + 1, Number(dayAndMonth[1]));
+      if (day !== null) {
+        found.push({ day, left: word.left, right: words[i + 1]?.right ?? word.right });
+        i += 1;
+        continue;
+      }
+    }
     // "Oct 4,2024", the space after the comma lost.
     const next = words[i + 1];
     const runOn = /^(\d{1,2}),(\d{4})[,.]?$/.exec(next?.text ?? '');

@@ -291,8 +291,13 @@ function lexiconText(words: readonly string[]): string {
   return (
     words
       .flatMap((word) => word.split(/(?<=^[a-z0-9]{3})(?=[-/])/i))
-      // A small "l" read as a capital "I" after a capital ("AIb", "GIucose").
-      .map((word) => word.replace(/(?<=[A-Z])I(?=[a-z])/g, 'l'))
+      // A small "l" read as a capital "I" after a capital ("AIb", "GIucose"); words run together
+      // apart again where a capital opens the next ("MeanCellVolume", "TCofWBC").
+      .map((word) =>
+        word
+          .replace(/(?<=[A-Z])I(?=[a-z])/g, 'l')
+          .replace(/(?<=[a-z]{2})(?=[A-Z][a-z]{2}|[A-Z]{2,}(?![a-z]))/g, ' '),
+      )
       // Each part of a compound name ("Erc(B)-RDW-CV") may be an abbreviation.
       // A last "c" may be read as a bracket ("WB(").
       .map((word) => word.replace(/[a-z0-9|]+\(?/gi, abbreviation))

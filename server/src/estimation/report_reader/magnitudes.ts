@@ -89,8 +89,9 @@ const SCALES: Record<MarkerKey, Scale[]> = {
     },
     {
       unit: '/µL',
-      // Cells per cubic millimetre, however its letters are misread ("celis/cu.mm").
-      hint: /cu\.?mm|mm3|ul|cel[il1]s/,
+      // Cells per cubic millimetre, however its letters are misread ("celis/cu.mm"), shortened
+      // ("/cmm") or its superscript lost ("/mm'").
+      hint: /cu\.?mm|(?:^|\/)c?mm(?![a-z])|mm3|ul|cel[il1]s/,
       values: [500, 100000],
       upperLimit: [7500, 13000],
       decimals: [],

@@ -80,6 +80,27 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { albumin: '34 g/L' },
     ],
     [
+      "names' words run together, each opening with a capital",
+      [
+        ['MeanCellVolume', '89.5', 'fL', '[80.0-98.0]'],
+        ['RedCellDistributionWidth', '14.2', '%', '[11.5-14.5]'],
+        ['TCofWBC', '8.6', 'x10^9/L', '4.0-11.0'],
+      ],
+      {
+        mean_cell_volume: '89.5 fL',
+        red_cell_distribution_width: '14.2 %',
+        white_blood_cell_count: '8.6 10^9/L',
+      },
+    ],
+    [
+      'counts per cubic millimetre shortened or their superscript lost',
+      [
+        ['TC of WBC', '8,600', '/cmm', '4,000-11,000'],
+        ['Hematies', '4 620 000', "/mm'", '4 200 000-5 400 000'],
+      ],
+      { white_blood_cell_count: '8600 /µL' },
+    ],
+    [
       '"Serum" run into the name after it',
       [['SERUMALBUMIN', '4.3', 'g/dL', '3.5-5.2']],
       { albumin: '4.3 g/dL' },
@@ -1258,6 +1279,11 @@ describe('words recognition ran together where the print has a narrow space', ()
       'from a Danish CPR number, its label misread, its colon apart',
       [['CPR- : 170959-2846', 'Prøvetagning: 02.09.2024 kl.08:14']],
       '64',
+    ],
+    [
+      'a day whose year recognition read as a word of its own',
+      [['DOB : 07-Mar -1987', 'Collected: 12-Aug-2025']],
+      '38',
     ],
     ['in Chinese', [['姓名:邵明远', '性别:男', '年龄:58岁']], '58'],
     ['in Chinese, its years misread', [['出生日期:052/07/23', '年龄:61放']], '61'],

@@ -1201,6 +1201,21 @@ describe('words recognition ran together where the print has a narrow space', ()
       { creatinine: '88 µmol/L', glucose: '7.4 mmol/L' },
     ],
     [
+      'a unit per litre whose "l" was read as a "1", in the units column of a cumulative report',
+      [
+        [
+          'Klinische Chemie',
+          '19.03.2025 07:10',
+          '17.03.2025 06:45',
+          '03.12.2024 09:15',
+          'Einheit',
+          'Referenzbereich',
+        ],
+        ['CRP', '48,6+', '96,2+', '2.1', 'mg/1', '<5,0'],
+      ],
+      { c_reactive_protein: '48.6 mg/L' },
+    ],
+    [
       "a card whose result recognition lost takes none of the next card's",
       [
         ['WBC', 'Hemoglobin'],

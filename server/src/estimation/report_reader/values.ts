@@ -52,11 +52,18 @@ const HIGH_SENSITIVITY_LIMIT = 10;
 // ("2" for "34.2", "7" beside "40-130").
 const FAR_BELOW = 5;
 
+// A unit per litre whose "l" recognition read as a "1" or a stroke ("mg/1").
+const PER_LITRE_MISREAD = /^((?:[mµμu]?mol|mg|g|i?u)\/)[1I|]$/i;
+
+/** The unit written with a number, as `printedUnitOf` finds it, its misread "l" put back. */
+const unitOf = (line: ResultLine, index: number): string =>
+  printedUnitOf(line, index).replace(PER_LITRE_MISREAD, '$1l');
+
 /**
  * The unit written with a number: stuck to it, the unit words right after it, the line's unit
  * column, or a short word right after it that recognition garbled ("pmol", "Jcumm").
  */
-function unitOf(line: ResultLine, index: number): string {
+function printedUnitOf(line: ResultLine, index: number): string {
   const { tokens, columns } = line;
   const token = tokens[index] as NumberToken;
   if (token.unit !== '') return token.unit;

@@ -11,18 +11,20 @@ import { SENTENCE_WORD } from './prose.ts';
 // Portuguese, French, Italian, German, Dutch, Polish, Turkish, Swedish, Indonesian and
 // Vietnamese reports write it ("Tuổi", its "ổ" read as "d"), and South Slavic ones ("Starost").
 const AGE_LABEL =
-  /^(?:a[gy]e|sex\/age|gender\/age|age[lI1|r]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổôd]i|v[âa]rsta|starost)(?:[:/].*)?$/i;
-const INLINE_AGE = /^(?:age|sex\/age|gender\/age)(?:\/(?:sex|gender))?[:/]*(?:[mfu]\/)?(\d.*)$/i;
-// The age, the sex after it where recognition lost the slash between them ("52M", "52IM").
-const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,].*|[/Il|]?[mf])?$/i;
+  /^(?:a[gy]e|age ?at|sex\/age|gender\/age|age[lI1|r]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổôd]i|v[âa]rsta|starost)(?:[:/.].*)?$/i;
+const INLINE_AGE = /^(?:age|sex\/age|gender\/age)(?:\/(?:sex|gender))?[:/.]*(?:[mfu]\/)?(\d.*)$/i;
+// The age, the sex after it where recognition lost the slash between them ("52M", "52IM") or
+// read it as a dash ("52-Female").
+const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,-].*|[/Il|]?[mf])?$/i;
 // Years as English, Romanian, Portuguese, Spanish, Italian, French, Dutch, German, Polish and
 // Serbian ("god.") reports write them; Indonesian ones write "Th" apart, which run into a number is a result's
 // flag misread ("27TH").
 const YEAR_WORDS = String.raw`[yv]\.?[o0]\.?|y|yr|yrs|years?|ani|anos|años|anni|ans|jaar|jahre|lat|tahun|god`;
 const AGE_WITH_YEARS = new RegExp(String.raw`^(\d{1,3})\s*(?:${YEAR_WORDS})(?:[/,.].*)?$`, 'i');
-// After its label, an age's "Th" is the years' ("Umur :47Th").
+// After its label, an age's "Th" is the years' ("Umur :47Th"), and months may follow them run
+// together ("58Years4Months12Days").
 const LABELLED_AGE_WITH_YEARS = new RegExp(
-  String.raw`^(\d{1,3})\s*(?:${YEAR_WORDS}|th|thn)(?:[/,.].*)?$`,
+  String.raw`^(\d{1,3})\s*(?:${YEAR_WORDS}|th|thn)(?:[/,.\d].*)?$`,
   'i',
 );
 const AGE_WHEN = /^(?:at|on|of)$/i;

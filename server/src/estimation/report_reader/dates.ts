@@ -152,9 +152,9 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
         continue;
       }
     }
-    // "Oct 4,2024", the space after the comma lost.
+    // "Oct 4,2024", the space after the comma lost, the comma read as a point too.
     const next = words[i + 1];
-    const runOn = /^(\d{1,2}),(\d{4})[,.]?$/.exec(next?.text ?? '');
+    const runOn = /^(\d{1,2})[,.](\d{4})[,.]?$/.exec(next?.text ?? '');
     if (next !== undefined && runOn !== null && /^[a-z]{3,9}\.?$/.test(text)) {
       const runOnMonth = MONTHS.indexOf(text.slice(0, 3));
       const day =

@@ -2,8 +2,8 @@ import type { PrintedDate } from './dates.ts';
 import type { TextLine } from './lines.ts';
 
 // The personal numbers that give a patient's date of birth, as Nordic, Baltic, Central European,
-// Balkan, Belgian, Italian, Scottish, Quebec, South African, Chinese and Korean reports print
-// them in place of an age.
+// Balkan, Belgian, Italian, Polish, Scottish, Quebec, South African, Chinese and Korean reports
+// print them in place of an age.
 
 /** A number's digits, whatever separates them. */
 const digitsOf = (text: string): number[] => Array.from(text.matchAll(/\d/g), (d) => Number(d[0]));
@@ -57,7 +57,8 @@ export function personalNumberBirth(
         (CHI_LABEL.test(label.text) ? chiBirth(digitsAfter(line.words, i), sampled) : null) ??
         (AUSTRIAN_LABEL.test(label.text)
           ? austrianBirth(digitsAfter(line.words, i), sampled)
-          : null);
+          : null) ??
+        (POLISH_LABEL.test(label.text) ? polishBirth(word?.text ?? '') : null);
       if (coded !== null) return { day: coded, left: label.left, right: label.right };
       if (word === undefined) continue;
       const birth = SWEDISH_LABEL.test(label.text)
@@ -246,14 +247,15 @@ function icelandicBirth(text: string): string | null {
 }
 
 // A Czech or Slovak birth number: the day of birth year first, a woman's month 50 more (20 and
-// 70 more from 2004, when a day's numbers ran out), a slash and four digits that make the whole
-// number divisible by 11 ("615927/4187"); one whose remainder came to 10 ended in 0 until 1985.
-const BIRTH_NUMBER = /^(\d{2})(\d{2})(\d{2})\/\d{4}$/;
+// 70 more from 2004, when a day's numbers ran out), a slash (read as a "1" or a stroke too) and
+// four digits that make the whole number divisible by 11 ("615927/4187"); one whose remainder
+// came to 10 ended in 0 until 1985.
+const BIRTH_NUMBER = /^(\d{2})(\d{2})(\d{2})[/1|lI]\d{4}$/;
 
 function birthNumberBirth(text: string): string | null {
   const parts = BIRTH_NUMBER.exec(text);
   if (parts === null) return null;
-  const digits = digitsOf(text);
+  const digits = digitsOf(text.slice(0, 6) + text.slice(7));
   const first = Number(digits.slice(0, 9).join(''));
   const whole = 10 * first + (digits[9] ?? 0);
   if (whole % 11 !== 0 && !(first % 11 === 10 && digits[9] === 0)) return null;
@@ -261,6 +263,24 @@ function birthNumberBirth(text: string): string | null {
   const born = Number(year) < 54 ? 2000 + Number(year) : 1900 + Number(year);
   const monthOfYear = Number(month) % 50 > 20 ? (Number(month) % 50) - 20 : Number(month) % 50;
   return dayOf(born, monthOfYear, day);
+}
+
+// A Polish PESEL: the day of birth year first, its month 20 more in the 2000s and 80 more in the
+// 1800s, four digits and a check digit ("66052108357").
+const POLISH_LABEL = /^pesel[:.]?$/i;
+const POLISH_NUMBER = /^(\d{2})(\d{2})(\d{2})\d{5}$/;
+const POLISH_WEIGHTS = [1, 3, 7, 9, 1, 3, 7, 9, 1, 3];
+const POLISH_CENTURIES: Record<number, number> = { 0: 1900, 20: 2000, 80: 1800 };
+
+function polishBirth(text: string): string | null {
+  const parts = POLISH_NUMBER.exec(text);
+  if (parts === null) return null;
+  const digits = digitsOf(text);
+  if ((10 - (weightedSum(digits, POLISH_WEIGHTS) % 10)) % 10 !== digits[10]) return null;
+  const [, year = '', month = '', day = ''] = parts;
+  const shift = 20 * Math.floor(Number(month) / 20);
+  const century = POLISH_CENTURIES[shift];
+  return century === undefined ? null : dayOf(century + Number(year), Number(month) - shift, day);
 }
 
 // A Bulgarian ЕГН ("EGN", its letters read as Latin ones: "ErH", "EMH"): the day of birth year

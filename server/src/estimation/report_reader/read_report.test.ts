@@ -798,6 +798,15 @@ describe('the age', () => {
     ['after its label in Indonesian', [['Nama: Ny. A. Sample', 'Umur : 47 Th']], '47'],
     ['after its label, its colon read with a stroke', [['Umur 1:47 Th', 'Tgl. Hasil']], '47'],
     ['after its label, its years run into it', [['Umur :47Th', 'Tgl. Hasil']], '47'],
+    ['after its label, years and months run together', [['Age :58Years4Months12Days']], '58'],
+    ['after its label run together', [['Name: Mr Graham Ashworth-Pyle', 'Ageat test: 52']], '52'],
+    ['after its label with a point', [['DOB: 06/22/1966', 'Age.58']], '58'],
+    ['run into the sex after a dash', [['clearwell', 'Age52-Female']], '52'],
+    [
+      'from days whose comma after the day was read as a point',
+      [['Date of birth: Mar 3.1969', 'Resulted: Oct 3.2024 11:20AM']],
+      '55',
+    ],
     [
       "to a day whose month's name runs into its day and its year into its time",
       [['Date ofbirth: Mar 3,1969', 'Collected: Oct22.202407:55']],
@@ -1100,6 +1109,16 @@ describe('the age', () => {
       'from a South African identity number, by its Luhn check digit',
       [['ID: 6104125086086'], ['Collected / Geneem 2025/04/09 08:14']],
       '63',
+    ],
+    [
+      'from a Polish PESEL, by its check digit',
+      [['PESEL: 66052108356'], ['Data pobrania: 15.10.2024 07:35']],
+      '58',
+    ],
+    [
+      'from a Slovak birth number whose slash was read as a "1"',
+      [['Rodne cislo: 61592714187'], ['Odber: 12.09.2024 07:20']],
+      '62',
     ],
     [
       'from a South African identity number run into its label, the day into its time',

@@ -131,6 +131,10 @@ import { mtGeneralHospitalPathology } from './mt_general_hospital_pathology.ts';
 import { peClinicaHemogramaDni } from './pe_clinica_hemograma_dni.ts';
 import { bdDiagnosticCentreTcDc } from './bd_diagnostic_centre_tc_dc.ts';
 import { ghTeachingHospitalFolder } from './gh_teaching_hospital_folder.ts';
+import { irBimarestanAzmayeshgah } from './ir_bimarestan_azmayeshgah.ts';
+import { uyAnalisisClinicos } from './uy_analisis_clinicos.ts';
+import { jmPrivateLabDifferential } from './jm_private_lab_differential.ts';
+import { tnLaboratoireNfs } from './tn_laboratoire_nfs.ts';
 
 /** Every layout the report photo set is made from. */
 export const reportLayouts: readonly ReportLayout[] = [
@@ -266,4 +270,8 @@ export const reportLayouts: readonly ReportLayout[] = [
   peClinicaHemogramaDni,
   bdDiagnosticCentreTcDc,
   ghTeachingHospitalFolder,
+  irBimarestanAzmayeshgah,
+  uyAnalisisClinicos,
+  jmPrivateLabDifferential,
+  tnLaboratoireNfs,
 ];

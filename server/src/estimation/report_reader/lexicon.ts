@@ -52,7 +52,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
   },
   albumin: {
     // Its first four letters and a few misread ones ("Alburmn", "Alburmur").
-    names: [/\balb(?:umin[aey]?)?\b/, /\balbu[a-z]{1,6}\b/],
+    // Albuminémie, in French.
+    names: [/\balb(?:umin[aey]?)?\b/, /\balbu[a-z]{1,6}\b/, /\balbumin[ae]mi[ae]\b/],
     not: [
       /globulin/,
       /phosphatase/,
@@ -71,8 +72,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bcreat(?:inine)?\b/,
       /\bcreatine\b/,
       /\bcreatinin[ae]?\b/,
-      // Creatininemia, creatinemia.
-      /\bcreatin(?:in)?emia\b/,
+      // Creatininemia, creatinemia, créatininémie.
+      /\bcreatin(?:in)?[ae]mi[ae]\b/,
       /\bcrea\b/,
       /\bkrea\b/,
       /\bcre\b/,
@@ -177,7 +178,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     // "Alk phos" with a letter lost ("Ak Phos", "Al Phos"), and in French.
     names: [
       /\ba(?:lk|l|k|lx)(?:aline)? ?phos(?:phatase)?\b/,
-      /\bphosphatases? al[ck]alin[ae]s?\b/,
+      // In French, its words run together too ("Phosphatasesalcalines"); "Alk.P".
+      /\bphosphatases? ?al[ck]alin[ae]s?\b/,
+      /\balk p\b/,
       // However its first word is misread ("Akabne Phosphatase"), and in German ("Alkalische
       // Phosphatase"): the other one is acid.
       /\ba(?!cid\b)[a-z]{3,9} phosphatase\b/,
@@ -188,7 +191,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bafos\b/,
       // Fosfatasa (fosfatasi, fosfatase, fosfatază) alcalina, however its second word is
       // misread: the acid one is "ácida", in Indonesian "asam".
-      /\bfosfata[sz][aei] a(?!cid|sam)[a-z]*\b/,
+      /\bfosfata[sz][aei] ?a(?!cid|sam)[a-z]*\b/,
       // Alkalisch fosfatase, alkali fosfatase, alkalen fosfataz, aluseline fosfataas (in
       // Estonian), however its first word is misread and its "f" read as a "t".
       /\ba(?!cid\b|sam\b)[a-z]{2,10} fos[ft]ata{1,2}[sz][aei]?\b/,
@@ -292,9 +295,11 @@ function lexiconText(words: readonly string[]): string {
     words
       .flatMap((word) => word.split(/(?<=^[a-z0-9]{3})(?=[-/])/i))
       // A small "l" read as a capital "I" after a capital ("AIb", "GIucose"); words run together
-      // apart again where a capital opens the next ("MeanCellVolume", "TCofWBC").
+      // apart again where a capital opens the next ("MeanCellVolume", "TCofWBC"); initials
+      // with points as one abbreviation ("W.B.C", "F.B.S.").
       .map((word) =>
         word
+          .replace(/^(?:[a-z]\.){2,}[a-z]?\.?$/i, (initials) => initials.replace(/\./g, ''))
           .replace(/(?<=[A-Z])I(?=[a-z])/g, 'l')
           .replace(/(?<=[a-z]{2})(?=[A-Z][a-z]{2}|[A-Z]{2,}(?![a-z]))/g, ' '),
       )

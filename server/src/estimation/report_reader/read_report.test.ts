@@ -101,6 +101,28 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { white_blood_cell_count: '8600 /µL' },
     ],
     [
+      'initials with points, "Alk.P", French names ending in "-émie"',
+      [
+        ['F.B.S', '104', 'H', 'mg/dL', '70 - 100'],
+        ['W.B.C', '6.9', 'x10^3/uL', '4.0-10.0'],
+        ['Alk.P', '214', 'U/L', '80-306'],
+        ['Albuminémie', '41,2', 'g/L', '35-50'],
+        ['Créatininémie', '8,6', 'mg/L', '6-12'],
+      ],
+      {
+        glucose: '104 mg/dL',
+        white_blood_cell_count: '6.9 10^9/L',
+        alkaline_phosphatase: '214 U/L',
+        albumin: '41.2 g/L',
+        creatinine: '8.6 mg/L',
+      },
+    ],
+    [
+      'alkaline phosphatase with its words run together, in French and in Spanish',
+      [['Phosphatasesalcalines', '74', 'UI/L', '40-150', 'FOSFATASAALCALINA', '112', 'U/L']],
+      { alkaline_phosphatase: '74 U/L' },
+    ],
+    [
       '"Serum" run into the name after it',
       [['SERUMALBUMIN', '4.3', 'g/dL', '3.5-5.2']],
       { albumin: '4.3 g/dL' },

@@ -1967,6 +1967,11 @@ describe('the value is the result on the label line', () => {
       { lymphocyte_percent: '19.4 %', red_cell_distribution_width: '14.9 %' },
     ],
     [
+      'a percent sign read as "96" run into a result of one decimal',
+      [['Red blood cell distribution width', '14.496', '[11.5-15.0]']],
+      { red_cell_distribution_width: '14.4 %' },
+    ],
+    [
       'decimals a word of their own with their point, a flag after them',
       [
         ['CRP', '6 .8 H', 'mg/L', '<5.0'],

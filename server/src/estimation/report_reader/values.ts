@@ -395,13 +395,17 @@ function inOtherUnit(line: ResultLine, chosen: ResultChoice, unit: string): Resu
 
 /**
  * A share's line with its percent sign read as "96", after the result or at the end of the
- * name before it ("15.1 96 20.0-45.0", "Linfocitos 96 19.4"), given the sign back: no
- * lymphocyte share nor RDW stands beside another result of 96.
+ * name before it ("15.1 96 20.0-45.0", "Linfocitos 96 19.4"), or run into a result of one
+ * decimal ("14.496" for "14.4 %"), given the sign back: no lymphocyte share nor RDW stands
+ * beside another result of 96, nor is printed with three decimals.
  */
 function withPercentSigns(key: MarkerKey, line: ResultLine): ResultLine {
   if (key !== 'lymphocyte_percent' && key !== 'red_cell_distribution_width') return line;
   const tokens = line.tokens.map((token, index): Token => {
     const beside = [line.tokens[index - 1], line.tokens[index + 1]];
+    if (token.kind === 'number' && /^\d+[.,]\d96$/.test(token.text) && token.unit === '') {
+      return { ...token, text: token.text.slice(0, -2), unit: '%' };
+    }
     return token.kind === 'number' &&
       token.word.text === '96' &&
       beside.some((other) => other?.kind === 'number')

@@ -105,8 +105,10 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       // C-reactive in English and as Latin, Polish, German, Czech, Nordic and Baltic labs write it
       // ("reaktywne", "reaktivní", "reaktyvusis").
       /\bc ?-? ?(?:reactiv[a-z]*|reattiva|reativa|reakty[vw][a-z]*|reakti[iv][a-z]*)\b/,
-      // The protein "reactive" where its C was lost or run into the word ("Proteina Creactiva").
+      // The protein "reactive" where its C was lost or run into the word ("Proteina Creactiva",
+      // "Creactive protein").
       /\bprote[a-z]* reactiv[a-z]*\b/,
+      /\breactive protein\b/,
       // Its Lithuanian initials.
       /\bcrb\b/,
     ],
@@ -207,14 +209,15 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bwbc\b/,
       /\bwcc\b/,
       /\btlc\b/,
-      /\bwhite (?:blood )?cell(?:s| count)?\b/,
+      // Its words run together too ("CELLCOUNT", "TOTALLEUCOCYTECOUNT").
+      /\bwhite (?:blood )?cell(?:s| ?count)?\b/,
       /\bleu[ck]ocyt(?:es?|en|er|ter|y)\b/,
       /\bleukozyten\b/,
       /\bleukosit\b/,
       // Leukociti in Serbian and Croatian, levkociti in Slovenian.
       /\ble[uv]kocit[ai]?\b/,
       /\bleuk\b/,
-      /\btotal leu[ck]ocyte count\b/,
+      /\btotal ?leu[ck]ocyte ?count\b/,
       /\btotal white count\b/,
       /\bleucocitos\b/,
       // Glóbulos blancos: no other cells are white, however "glóbulos" is misread.
@@ -295,13 +298,16 @@ function lexiconText(words: readonly string[]): string {
     words
       .flatMap((word) => word.split(/(?<=^[a-z0-9]{3})(?=[-/])/i))
       // A small "l" read as a capital "I" after a capital ("AIb", "GIucose"); words run together
-      // apart again where a capital opens the next ("MeanCellVolume", "TCofWBC"); initials
+      // apart again where a capital opens the next ("MeanCellVolume", "TCofWBC", "WBCCount"); initials
       // with points as one abbreviation ("W.B.C", "F.B.S.").
       .map((word) =>
         word
           .replace(/^(?:[a-z]\.){2,}[a-z]?\.?$/i, (initials) => initials.replace(/\./g, ''))
           .replace(/(?<=[A-Z])I(?=[a-z])/g, 'l')
-          .replace(/(?<=[a-z]{2})(?=[A-Z][a-z]{2}|[A-Z]{2,}(?![a-z]))/g, ' '),
+          .replace(
+            /(?<=[a-z]{2})(?=[A-Z][a-z]{2}|[A-Z]{2,}(?![a-z]))|(?<=[A-Z]{3})(?=[A-Z][a-z]{2})/g,
+            ' ',
+          ),
       )
       // Each part of a compound name ("Erc(B)-RDW-CV") may be an abbreviation.
       // A last "c" may be read as a bracket ("WB(").

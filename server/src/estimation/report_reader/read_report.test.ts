@@ -101,6 +101,22 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { white_blood_cell_count: '8600 /µL' },
     ],
     [
+      'names run together in capitals, and "Creactive protein"',
+      [
+        ['TOTALLEUCOCYTECOUNT', '6.8', '10~3/μL', '4.0 - 10.0'],
+        ['Serum Creactive protein level', '7', 'mg/L', '[0.0-5.0]', 'H'],
+      ],
+      { white_blood_cell_count: '6.8 10^9/L', c_reactive_protein: '7 mg/L' },
+    ],
+    [
+      'an abbreviation run into the word after it, "CELLCOUNT"',
+      [
+        ['WBCCount', '6900', '/cumm', '4000-11000'],
+        ['WHITE BLOOD CELLCOUNT', '5.8', '3.8-10.8', 'Thousand/uL'],
+      ],
+      { white_blood_cell_count: '6900 /µL' },
+    ],
+    [
       'initials with points, "Alk.P", French names ending in "-émie"',
       [
         ['F.B.S', '104', 'H', 'mg/dL', '70 - 100'],
@@ -587,13 +603,13 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { alkaline_phosphatase: '128 U/L' },
     ],
     [
-      'creatinine and albumin by their first letters, however the rest is misread; not a C-reactive protein that lost its hyphen',
+      'creatinine and albumin by their first letters, however the rest is misread; a C-reactive protein that lost its hyphen is no creatinine',
       [
         ['Creactive protein', '6.1', 'mg/L', '<5'],
         ['Creabrane', '118 H', 'µmol/L', '64-104'],
         ['Album', '44', 'g/L', '35-52'],
       ],
-      { creatinine: '118 µmol/L', albumin: '44 g/L' },
+      { c_reactive_protein: '6.1 mg/L', creatinine: '118 µmol/L', albumin: '44 g/L' },
     ],
     [
       'Greek lymphocytes as the English model reads their letters, the share and not the count',

@@ -605,11 +605,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
     [
       'creatinine and albumin by their first letters, however the rest is misread; a C-reactive protein that lost its hyphen is no creatinine',
       [
-        ['Creactive protein', '6.1', 'mg/L', '<5'],
+        ['Creactive protein', '6.4', 'mg/L', '<5'],
         ['Creabrane', '118 H', 'µmol/L', '64-104'],
         ['Album', '44', 'g/L', '35-52'],
       ],
-      { c_reactive_protein: '6.1 mg/L', creatinine: '118 µmol/L', albumin: '44 g/L' },
+      { c_reactive_protein: '6.4 mg/L', creatinine: '118 µmol/L', albumin: '44 g/L' },
     ],
     [
       'Greek lymphocytes as the English model reads their letters, the share and not the count',

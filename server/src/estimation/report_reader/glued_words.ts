@@ -10,15 +10,15 @@ import type { RecognizedWord } from '@velorin/contract';
  *   lost ("12,4( )"), an aside in brackets and the number after it ("(F)6.1*");
  * - a sentence's name and result after a comma or a full stop ("9/L,MCV91.4", "low).WCC7.2";
  *   not a heading's "Ref.Range");
- * - a name and its result ("Alb38g/L", "Lymph%27.4", "CRP7*", "WCC7.2x109/L"; not "HbA1c44",
+ * - a name and its result ("Alb38g/L", "Lymph%27.4", "CRP7*mg/L", "WCC7.2x109/L"; not "HbA1c44",
  *   whose digits run on past its letters, nor "Age6ly");
  * - a label and its date ("DOB04/09/1957", "born14.03.1962,");
  * - a date and its time ("2024-10-1408:20", "04/11/2406:15", "2024.11.05.07:40",
  *   "2025/04/0908:14"), a time and its date ("14:3221/10/2024"), or a date and the word after it
  *   ("14/10/2024a 07:52");
  * - a number and the word after a middle dot ("Age 36·Female"; not a range's "3.90·5.20");
- * - a number and its unit ("140mmol/L", "7.2x10^9/L", "8.110*9/L", "8.1109/L"; not a count's
- *   "109/L", an age's "52Y" or a percentage).
+ * - a number and its unit, a flag's star between them too ("140mmol/L", "7*mg/L", "7.2x10^9/L",
+ *   "8.110*9/L", "8.1109/L"; not a count's "109/L", an age's "52Y" or a percentage).
  *
  * A letter run into a number is otherwise a flag ("6.3H"), a digit misread ("7O") or a word's
  * ("Age6ly").
@@ -35,13 +35,13 @@ const GLUED = [
   /^(\d+(?:[.,]\d+)?)(\()$/,
   /^(\(\p{L}[^()]*\))(\d.*)$/u,
   /^(.*?[\p{L})][,;.)]+)(\p{L}+\d.*)$/u,
-  new RegExp(`^(\\p{L}{2,}[%#]?)(\\d+(?:[.,]\\d+)?(?:[*%]?|${UNIT}\\S*))$`, 'iu'),
+  new RegExp(`^(\\p{L}{2,}[%#]?)(\\d+(?:[.,]\\d+)?(?:[*%]?|\\*?${UNIT}\\S*))$`, 'iu'),
   /^(\p{L}{2,}[:.]?)(\d{1,4}[./-]\d{1,2}[./-]\d{1,4}[.,]?)$/u,
   /^(\d{4}([-./])\d{2}\2\d{2}\.?|\d{1,2}([./-])\d{1,2}\3(?:\d{4}|\d{2}))(\d{1,2}:\d{2}(?::\d{2})?)$/,
   /^(\d{1,2}:\d{2})(\d{1,2}[./-]\d{1,2}[./-]\d{2,4})$/,
   /^(\d{1,2}([./-])\d{1,2}\2\d{2,4})(\p{L}.*)$/u,
   /^(.*\d)(·\p{L}.*)$/u,
-  new RegExp(`^([<>≤≥]?\\d+(?:[.,]\\d+)?)(${UNIT}\\S*)$`, 'iu'),
+  new RegExp(`^([<>≤≥]?\\d+(?:[.,]\\d+)?\\*?)(${UNIT}\\S*)$`, 'iu'),
 ];
 
 /** The word's parts, each with its share of the box by its share of the characters. */

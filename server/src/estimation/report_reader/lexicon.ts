@@ -298,14 +298,15 @@ function lexiconText(words: readonly string[]): string {
     words
       .flatMap((word) => word.split(/(?<=^[a-z0-9]{3})(?=[-/])/i))
       // A small "l" read as a capital "I" after a capital ("AIb", "GIucose"); words run together
-      // apart again where a capital opens the next ("MeanCellVolume", "TCofWBC", "WBCCount"); initials
-      // with points as one abbreviation ("W.B.C", "F.B.S.").
+      // apart again where a capital opens the next ("MeanCellVolume", "TCofWBC", "WBCCount") and
+      // where an abbreviation runs into a word ("PCRultrasensible"); initials with points as one
+      // abbreviation ("W.B.C", "F.B.S.").
       .map((word) =>
         word
           .replace(/^(?:[a-z]\.){2,}[a-z]?\.?$/i, (initials) => initials.replace(/\./g, ''))
           .replace(/(?<=[A-Z])I(?=[a-z])/g, 'l')
           .replace(
-            /(?<=[a-z]{2})(?=[A-Z][a-z]{2}|[A-Z]{2,}(?![a-z]))|(?<=[A-Z]{3})(?=[A-Z][a-z]{2})/g,
+            /(?<=[a-z]{2})(?=[A-Z][a-z]{2}|[A-Z]{2,}(?![a-z]))|(?<=[A-Z]{3})(?=[A-Z][a-z]{2})|(?<=^[A-Z]{3,5})(?=[a-z]{3})/g,
             ' ',
           ),
       )

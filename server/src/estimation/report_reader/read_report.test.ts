@@ -1241,6 +1241,22 @@ describe('words recognition ran together where the print has a narrow space', ()
       },
     ],
     [
+      'a name run into its flagged result and unit, an abbreviation into the word after it',
+      [
+        ['GGT 31 U/L', 'CRP7*mg/L', 'Mg 0.81'],
+        ['PCRultrasensible 4,2 mg/l', 'Menor de 3,0 mg/l'],
+      ],
+      { c_reactive_protein: '7 mg/L' },
+    ],
+    [
+      'a bold decimal read as a letter before a unit cut short or a flag',
+      [
+        ['Proteina Creactiva', '7.A', 'mg/', '0.0-5.0'],
+        ['CRP /Proteine C-reactive', '7.A', '+', 'mg/L', '<5,0'],
+      ],
+      { c_reactive_protein: '7.4 mg/L' },
+    ],
+    [
       "a card's count run into its unit, its power after a tilde, not the next card's result",
       [
         ['WBC', 'Hemoglobin'],
@@ -1599,9 +1615,9 @@ describe('the value is the result on the label line', () => {
       {},
     ],
     [
-      'no limit after the unit of a result recognition garbled into letters',
+      'a result garbled into letters before its unit cut short, not the limit after it',
       [['Bialko C-reaktywne (CRP)', '7AH', 'mg/', '<5.0']],
-      {},
+      { c_reactive_protein: '7.4 mg/L' },
     ],
     [
       "a share and a count on one line: the range after the count is the count's",

@@ -100,7 +100,11 @@ function withLetterDigits(words: readonly PlacedWord[]): PlacedWord[] {
     const garbledUnit = /^[a-z]{2,4}$/i.test(next) && limit(after);
     // One that opens with a digit may close its row, a cumulative report's latest result.
     const lastOfRow = /^\d/.test(word.text) && i === words.length - 1;
-    const beforeValue = UNIT_IN_LABEL.test(next) || limit(next) || garbledUnit || lastOfRow;
+    // A unit cut short ("mg/"), or a flag word before the unit ("7.A + mg/L").
+    const unit = (text: string) =>
+      UNIT_IN_LABEL.test(text) || /^(?:[mµu]?mol|mg|g|i?u)\/$/i.test(text);
+    const flagThenUnit = /^[+*]$|^[HL]$/.test(next) && unit(after);
+    const beforeValue = unit(next) || limit(next) || garbledUnit || lastOfRow || flagThenUnit;
     if (parts === null || i === 0 || !beforeValue || !/[TASB]/.test(parts[1] ?? '')) return word;
     const digits = (parts[1] ?? '').replace(/[TASBOIl]/g, (c) => DIGIT_OF[c] ?? c);
     return { ...word, text: `${digits}${parts[2] ?? ''}` };

@@ -15,8 +15,11 @@ interface Scale {
   decimals: number[];
 }
 
-/** A unit per litre as recognition reads it, its slash or spaces lost or added ("g / l", "gl"). */
-const perLitre = (amount: string): RegExp => new RegExp(String.raw`^${amount}\s*\/?\s*l$`);
+/**
+ * A unit per litre as recognition reads it, its slash or spaces lost or added ("g / l", "gl"), or
+ * its "l" lost after the slash ("g/").
+ */
+const perLitre = (amount: string): RegExp => new RegExp(String.raw`^${amount}\s*(?:\/?\s*l|\/)$`);
 
 // In order of preference where the unit does not tell them apart; a count unit before /µL,
 // whose hint "10^3/ul" also holds.

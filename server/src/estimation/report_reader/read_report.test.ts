@@ -1999,6 +1999,21 @@ describe('the value is the result on the label line', () => {
       { lymphocyte_percent: '19.4 %', red_cell_distribution_width: '14.9 %' },
     ],
     [
+      'a unit per litre with its "l" lost after the slash, in the units column of a cumulative report',
+      [
+        [
+          'Klinische Chemie',
+          '19.03.2025 07:10',
+          '17.03.2025 06:45',
+          '03.12.2024 09:15',
+          'Einheit',
+          'Referenzbereich',
+        ],
+        ['CRP', '48,6+', '96,2+', '2.1', 'mg/', '<5,0'],
+      ],
+      { c_reactive_protein: '48.6 mg/L' },
+    ],
+    [
       'a percent sign read as "96" run into a result of one decimal',
       [['Red blood cell distribution width', '14.496', '[11.5-15.0]']],
       { red_cell_distribution_width: '14.4 %' },

@@ -1274,21 +1274,6 @@ describe('words recognition ran together where the print has a narrow space', ()
       { creatinine: '88 µmol/L', glucose: '7.4 mmol/L' },
     ],
     [
-      'a unit per litre whose "l" was read as a "1", in the units column of a cumulative report',
-      [
-        [
-          'Klinische Chemie',
-          '19.03.2025 07:10',
-          '17.03.2025 06:45',
-          '03.12.2024 09:15',
-          'Einheit',
-          'Referenzbereich',
-        ],
-        ['CRP', '48,6+', '96,2+', '2.1', 'mg/1', '<5,0'],
-      ],
-      { c_reactive_protein: '48.6 mg/L' },
-    ],
-    [
       "a card whose result recognition lost takes none of the next card's",
       [
         ['WBC', 'Hemoglobin'],
@@ -1999,21 +1984,6 @@ describe('the value is the result on the label line', () => {
       { lymphocyte_percent: '19.4 %', red_cell_distribution_width: '14.9 %' },
     ],
     [
-      'a unit per litre with its "l" lost after the slash, in the units column of a cumulative report',
-      [
-        [
-          'Klinische Chemie',
-          '19.03.2025 07:10',
-          '17.03.2025 06:45',
-          '03.12.2024 09:15',
-          'Einheit',
-          'Referenzbereich',
-        ],
-        ['CRP', '48,6+', '96,2+', '2.1', 'mg/', '<5,0'],
-      ],
-      { c_reactive_protein: '48.6 mg/L' },
-    ],
-    [
       'a percent sign read as "96" run into a result of one decimal',
       [['Red blood cell distribution width', '14.496', '[11.5-15.0]']],
       { red_cell_distribution_width: '14.4 %' },
@@ -2643,4 +2613,15 @@ test.each([
       white_blood_cell_count: '6.5 x10^9/L',
     }),
   );
+});
+
+test.each([
+  ['its "l" read as a "1"', 'mg/1'],
+  ['its "l" lost after the slash', 'mg/'],
+])('a unit per litre with %s, in the units column of a cumulative report', (_, unit) => {
+  const page: Page = [
+    ['Klinische Chemie', '19.03.2025 07:10', '17.03.2025 06:45', '03.12.2024 09:15', 'Einheit'],
+    ['CRP', '48,6+', '96,2+', '2.1', unit, '<5,0'],
+  ];
+  expect(read(page)).toEqual(valuesOf({ c_reactive_protein: '48.6 mg/L' }));
 });

@@ -9,7 +9,7 @@ import type { RecognizedWord } from '@velorin/contract';
  * - a word and its bracket ("6.3mmol/L(3.6-6.0)"), a number and an opening one whose flag was
  *   lost ("12,4( )"), an aside in brackets and the number after it ("(F)6.1*");
  * - a sentence's name and result after a comma or a full stop ("9/L,MCV91.4", "low).WCC7.2";
- *   not a heading's "Ref.Range");
+ *   not a heading's "Ref.Range"), or its next name after a comma ("x109/L,lymphocytes");
  * - a name and its result ("Alb38g/L", "Lymph%27.4", "CRP7*mg/L", "WCC7.2x109/L"; not "HbA1c44",
  *   whose digits run on past its letters, nor "Age6ly");
  * - a label and its date ("DOB04/09/1957", "born14.03.1962,");
@@ -35,6 +35,7 @@ const GLUED = [
   /^(\d+(?:[.,]\d+)?)(\()$/,
   /^(\(\p{L}[^()]*\))(\d.*)$/u,
   /^(.*?[\p{L})][,;.)]+)(\p{L}+\d.*)$/u,
+  /^(.*[\p{L}\d/)%][,;])(\p{L}{3,}\S*)$/u,
   new RegExp(`^(\\p{L}{2,}[%#]?)(\\d+(?:[.,]\\d+)?(?:[*%]?|\\*?${UNIT}\\S*))$`, 'iu'),
   /^(\p{L}{2,}[:.]?)(\d{1,4}[./-]\d{1,2}[./-]\d{1,4}[.,]?)$/u,
   /^(\d{4}([-./])\d{2}\2\d{2}\.?|\d{1,2}([./-])\d{1,2}\3(?:\d{4}|\d{2}))(\d{1,2}:\d{2}(?::\d{2})?)$/,

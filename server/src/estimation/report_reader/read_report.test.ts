@@ -1287,6 +1287,14 @@ describe('words recognition ran together where the print has a narrow space', ()
       { glucose: '6.1 mmol/L' },
     ],
     [
+      "a letter's next name run on after a unit and its comma",
+      [
+        ['Full blood count: neutrophils 4.18 x109/L,lymphocytes 31.2% (2.25x10^9/L).'],
+        ['Albumin 41 g/L,bilirubin 9 umol/L,ALP 88 U/L.'],
+      ],
+      { lymphocyte_percent: '31.2 %', albumin: '41 g/L', alkaline_phosphatase: '88 U/L' },
+    ],
+    [
       "a letter's names and results run on after its commas and full stops",
       [['Full blood count: Hb 118 g/L (low).WCC7.2x10^9/L,platelets 265 x10^9/L,MCV91.4 fL.']],
       { white_blood_cell_count: '7.2 10^9/L', mean_cell_volume: '91.4 fL' },
@@ -1987,6 +1995,11 @@ describe('the value is the result on the label line', () => {
       'a percent sign read as "96" run into a result of one decimal',
       [['Red blood cell distribution width', '14.496', '[11.5-15.0]']],
       { red_cell_distribution_width: '14.4 %' },
+    ],
+    [
+      "each limit's decimals of a range a word of their own",
+      [['LYM%', '18.2', 'L', '20 .0-40 .0']],
+      { lymphocyte_percent: '18.2 %' },
     ],
     [
       'decimals a word of their own with their point, a flag after them',

@@ -66,19 +66,28 @@ const joinedWord = (a: PlacedWord, b: PlacedWord, text: string): PlacedWord => (
  */
 function joinSplitNumbers(words: readonly PlacedWord[]): PlacedWord[] {
   const out: PlacedWord[] = [];
+  const close = (a: PlacedWord, b: PlacedWord) => b.left - a.right < 0.6 * a.height;
   for (let i = 0; i < words.length; i++) {
     const word = words[i] as PlacedWord;
     const next = words[i + 1];
     const after = words[i + 2];
-    const close = (a: PlacedWord, b: PlacedWord) => b.left - a.right < 0.6 * a.height;
     if (!/^[<>≤≥]?\d+$/.test(word.text) || next === undefined) {
       out.push(word);
       continue;
     }
-    // Its decimals a word of their own, the point with them ("6 .8").
+    // Its decimals a word of their own, the point with them ("6 .8"), each limit's of a range
+    // too ("20 .0-40 .0").
     if (/^[.,]\d+\S*$/.test(next.text) && close(word, next)) {
-      out.push(joinedWord(word, next, `${word.text}${next.text}`));
+      let joined = joinedWord(word, next, `${word.text}${next.text}`);
       i += 1;
+      for (let more = words[i + 1]; more !== undefined; more = words[i + 1]) {
+        if (!/[-–]\d+$/.test(joined.text) || !/^[.,]\d+$/.test(more.text) || !close(joined, more)) {
+          break;
+        }
+        joined = joinedWord(joined, more, `${joined.text}${more.text}`);
+        i += 1;
+      }
+      out.push(joined);
       continue;
     }
     if (/^[.,:]$/.test(next.text) && after !== undefined && /^\d+\S*$/.test(after.text)) {

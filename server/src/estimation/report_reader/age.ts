@@ -5,6 +5,7 @@ import { isMisreadWithin } from './label_words.ts';
 import type { TextLine } from './lines.ts';
 import { personalNumberBirth } from './personal_numbers.ts';
 import { SENTENCE_WORD } from './prose.ts';
+import { UNIT_WORD } from './tokens.ts';
 
 // "Age" (its "g" read as a "y": "Aye"), "Age:", "Age/Sex" (its slash read as an "l" or an "r"),
 // "Age/Gender", "Sex/Age": the word itself, never a word containing it; and as Spanish,
@@ -159,6 +160,8 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
       // Spanish "y" and another ("entre 100 y 125"), unless months follow ("52 y 3 m").
       const after = line.words[i + (apart ? 2 : 1)]?.text.toLowerCase() ?? '';
       if (SENTENCE_WORD.test(after) || AGE_LIMIT.test(after)) continue;
+      // Nor is a result with its flag read as a "Y" before its unit ("HbA1c 44 Y mmol/mol").
+      if (UNIT_WORD.test(after)) continue;
       const months = line.words[i + 3]?.text ?? '';
       if (next === 'y' && /^\d/.test(after) && !/^m(?:o|os|onths?|eses)?\.?$/i.test(months))
         continue;

@@ -1207,6 +1207,11 @@ describe('the age', () => {
       '55',
     ],
     ['never from "Page"', [['Page 1 of 2'], ['Percentage', '45']], undefined],
+    [
+      'never from a result whose flag was read as a "Y" before its unit',
+      [['B-HbA1c (IFCC)', '44 Y', 'mmol/mol', '20 -42']],
+      undefined,
+    ],
     ['never from a word that holds "age"', [['Stage 2', 'Average 45'], ['Dosage: 30']], undefined],
   ])('%s', (_, page, age) => {
     expect(readReport(pageWords(page)).values.age).toBe(age);

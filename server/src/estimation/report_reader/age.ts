@@ -160,8 +160,10 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
       // Spanish "y" and another ("entre 100 y 125"), unless months follow ("52 y 3 m").
       const after = line.words[i + (apart ? 2 : 1)]?.text.toLowerCase() ?? '';
       if (SENTENCE_WORD.test(after) || AGE_LIMIT.test(after)) continue;
-      // Nor is a result with its flag read as a "Y" before its unit ("HbA1c 44 Y mmol/mol").
-      if (UNIT_WORD.test(after)) continue;
+      // Nor is a result with its flag read as a "Y" before its unit ("HbA1c 44 Y mmol/mol"), or
+      // one beside another in a row of results ("eGFR >60 60 YO 59L").
+      const before = line.words[i - 1]?.text ?? '';
+      if (UNIT_WORD.test(after) || /^[<>]?\d+(?:[.,]\d+)?[HL*]?$/.test(before)) continue;
       const months = line.words[i + 3]?.text ?? '';
       if (next === 'y' && /^\d/.test(after) && !/^m(?:o|os|onths?|eses)?\.?$/i.test(months))
         continue;

@@ -1209,7 +1209,10 @@ describe('the age', () => {
     ['never from "Page"', [['Page 1 of 2'], ['Percentage', '45']], undefined],
     [
       'never from a result whose flag was read as a "Y" before its unit',
-      [['B-HbA1c (IFCC)', '44 Y', 'mmol/mol', '20 -42']],
+      [
+        ['B-HbA1c (IFCC)', '44 Y', 'mmol/mol', '20 -42'],
+        ['eGFR', 'mL/min/1.73m2', '>60', '60 YO', '59L'],
+      ],
       undefined,
     ],
     ['never from a word that holds "age"', [['Stage 2', 'Average 45'], ['Dosage: 30']], undefined],

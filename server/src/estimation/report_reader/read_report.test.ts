@@ -2340,8 +2340,14 @@ describe('the value is the result on the label line', () => {
       [
         ['Proteína C reactiva', '7,A*', 'mg/L', '0.0-5,0'],
         ['Glucosa', '104(', ')', 'mg/dL', '70-100'],
+        ['Linfocitos%', '19,A(', ')', '20 -40'],
       ],
-      { c_reactive_protein: '7.4 mg/L', glucose: '104 mg/dL' },
+      { c_reactive_protein: '7.4 mg/L', glucose: '104 mg/dL', lymphocyte_percent: '19.4 %' },
+    ],
+    [
+      'no limit after "menor a" where recognition lost the result',
+      [['Proteina C reactiva', '(', ')', 'mg/L', 'Menora 5.0']],
+      {},
     ],
     [
       'a Spanish CRP with its C run into "reactiva"',

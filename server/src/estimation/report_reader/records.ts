@@ -94,7 +94,11 @@ const DIGIT_OF: Record<string, string> = { T: '7', A: '4', S: '5', B: '8', O: '0
 function withLetterDigits(words: readonly PlacedWord[]): PlacedWord[] {
   return words.map((word, i) => {
     const parts = LETTERS_FOR_DIGITS.exec(word.text);
-    const [next, after] = [words[i + 1]?.text ?? '', words[i + 2]?.text ?? ''];
+    // Past the empty brackets of a flag recognition lost ("12,A( ) mg/L").
+    const [next = '', after = ''] = words
+      .slice(i + 1)
+      .map((w) => w.text)
+      .filter((text) => !/^[()]+$/.test(text));
     const limit = (text: string) => /^[<>≤≥]?\d/.test(text);
     // The unit may be garbled too ("TAH moh <50").
     const garbledUnit = /^[a-z]{2,4}$/i.test(next) && limit(after);

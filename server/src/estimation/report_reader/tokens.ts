@@ -210,8 +210,9 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
 // flagged low with a dash ("17,4 -   12.8") stand a column apart.
 const RANGE_GAP = 2;
 
-// Words that make the number after them a limit of a range: "up to 5", "less than 5".
-const LIMIT_WORD = /^(?:to|upto|than|below|under|above|over)$/i;
+// Words that make the number after them a limit of a range: "up to 5", "less than 5", and as
+// Spanish labs write it, "menor a 5", its words run together ("Menora 5,0").
+const LIMIT_WORD = /^(?:to|upto|than|below|under|above|over|menor|mayor|menora|mayora|hasta)$/i;
 // The word between the limits of a range: "3.9 to 6.1", and "70 a 99" in Latin languages.
 const RANGE_TO = /^(?:to|a|à)$/i;
 

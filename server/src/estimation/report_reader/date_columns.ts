@@ -57,7 +57,10 @@ export function latestColumn(
  */
 function headingCellStart(words: readonly PlacedWord[], date: { left: number }): number {
   let left = date.left;
-  const before = words.filter((w) => w.right <= date.left).sort((a, b) => b.right - a.right);
+  // A box may reach a little into the date's, where recognition split them.
+  const before = words
+    .filter((w) => w.left < date.left && w.right <= date.left + w.height / 2)
+    .sort((a, b) => b.right - a.right);
   for (const word of before) {
     if (left - word.right > word.height || /\d/.test(word.text)) break;
     left = word.left;

@@ -2652,3 +2652,17 @@ test.each([
   ];
   expect(read(page)).toEqual(valuesOf({ c_reactive_protein: '48.6 mg/L' }));
 });
+
+test("a cumulative heading's latest cell, its date's box reaching into the word before it", () => {
+  const words = pageWords([
+    ['Test', 'On admission (03/09/2024)', 'At discharge (08/09/2024)', 'Units'],
+    ['WCC', '16.8H', '9.4', '10^9/L'],
+    ['CRP', '168H', '38H', 'mg/L'],
+  ]);
+  // Recognition split "discharge(08/09/2024)" with the boxes a little over each other.
+  const dates = words.words.filter((w) => w.text.startsWith('('));
+  for (const date of dates) Object.assign(date, { left: date.left - 30 });
+  expect(valuesOf(readReport(words).values)).toEqual(
+    valuesOf({ white_blood_cell_count: '9.4 10^9/L', c_reactive_protein: '38 mg/L' }),
+  );
+});

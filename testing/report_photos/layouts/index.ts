@@ -135,6 +135,10 @@ import { irBimarestanAzmayeshgah } from './ir_bimarestan_azmayeshgah.ts';
 import { uyAnalisisClinicos } from './uy_analisis_clinicos.ts';
 import { jmPrivateLabDifferential } from './jm_private_lab_differential.ts';
 import { tnLaboratoireNfs } from './tn_laboratoire_nfs.ts';
+import { ilHealthFundEnglishExport } from './il_health_fund_english_export.ts';
+import { phClinicLaboratoryResult } from './ph_clinic_laboratory_result.ts';
+import { czSoukromaLaborator } from './cz_soukroma_laborator.ts';
+import { caOnDischargeLetter } from './ca_on_discharge_letter.ts';
 
 /** Every layout the report photo set is made from. */
 export const reportLayouts: readonly ReportLayout[] = [
@@ -274,4 +278,8 @@ export const reportLayouts: readonly ReportLayout[] = [
   uyAnalisisClinicos,
   jmPrivateLabDifferential,
   tnLaboratoireNfs,
+  ilHealthFundEnglishExport,
+  phClinicLaboratoryResult,
+  czSoukromaLaborator,
+  caOnDischargeLetter,
 ];

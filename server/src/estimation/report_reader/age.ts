@@ -113,6 +113,9 @@ function isLabel(text: string, label: RegExp, spellings: readonly string[]): boo
   );
 }
 
+// The words a label's date may take after it ("Mon", "12", "Mar", "2025", "07:40").
+const LABEL_REACH = 5;
+
 // A date under its label, in a box of the patient's details, stands within this many text
 // heights below it.
 const UNDER_LABEL = 2.5;
@@ -131,7 +134,9 @@ function dateAfter(
   const index = line.words.findIndex((w) => isLabel(w.text, label, spellings));
   const word = line.words[index];
   if (word === undefined) return null;
-  const after = datesOf(line.words.slice(index + 1), order)[0];
+  // The date a label gives follows it closely; one further on is a sentence's ("at the last
+  // collection 3,1 mg/l ... on 11.03.2025").
+  const after = datesOf(line.words.slice(index + 1, index + 1 + LABEL_REACH), order)[0];
   if (after !== undefined || next === undefined) return after ?? null;
   if (next.middle - line.middle > UNDER_LABEL * line.height) return null;
   const under = datesOf(next.words, order).find(

@@ -70,6 +70,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     // A serum "creatine" with no kinase is creatinine with its "in" lost.
     names: [
       /\bcreat(?:inine)?\b/,
+      // "Cr", as hospital letters abbreviate it.
+      /\bcr\b/,
       /\bcreatine\b/,
       /\bcreatinin[ae]?\b/,
       // Creatininemia, creatinemia, créatininémie.

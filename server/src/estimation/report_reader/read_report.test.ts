@@ -139,6 +139,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { alkaline_phosphatase: '74 U/L' },
     ],
     [
+      "a row's four-digit test code, and creatinine as a letter abbreviates it",
+      [
+        ['1010 WBC White blood cells', '11.6*', '10~9/L', '4.5-11.0', '9.8'],
+        ['Cr', '121H', '168H', 'μmol/L', '60-110'],
+      ],
+      { white_blood_cell_count: '11.6 10^9/L', creatinine: '121 µmol/L' },
+    ],
+    [
       '"Serum" run into the name after it',
       [['SERUMALBUMIN', '4.3', 'g/dL', '3.5-5.2']],
       { albumin: '4.3 g/dL' },
@@ -1157,6 +1165,15 @@ describe('the age', () => {
       'from a Slovak birth number whose slash was read as a "1"',
       [['Rodne cislo: 61592714187'], ['Odber: 12.09.2024 07:20']],
       '62',
+    ],
+    [
+      "from a birth number to the report's day, not a day later in a comment's sentence",
+      [
+        ['Rodné číslo: 615409/2186'],
+        ['Komentář: CRP (při předchozím odběru 3,1 mg/l) ALP mírně zvýšená již 11.03.2025.'],
+        ['Vydáno: 10.04.2025 14:05'],
+      ],
+      '64',
     ],
     [
       'from a South African identity number run into its label, the day into its time',

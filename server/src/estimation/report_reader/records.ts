@@ -170,8 +170,8 @@ function recordOf(line: TextLine, index: number, given: PlacedWord[]): LineRecor
   };
 }
 
-/** A test's order code opening its row ("001453 Glucose"): no result of it. */
-const ORDER_CODE = /^\d{5,7}$/;
+/** A test's order code opening its row ("001453 Glucose", "1010 WBC"): no result of it. */
+const ORDER_CODE = /^\d{4,7}$/;
 
 function withoutOrderCode(line: TextLine): TextLine {
   const [first, second] = line.words;

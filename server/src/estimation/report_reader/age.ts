@@ -10,10 +10,15 @@ import { UNIT_WORD } from './tokens.ts';
 // "Age" (its "g" read as a "y": "Aye"), "Age:", "Age/Sex" (its slash read as an "l" or an "r"),
 // "Age/Gender", "Sex/Age": the word itself, never a word containing it; and as Spanish,
 // Portuguese, French, Italian, German, Dutch, Polish, Turkish, Swedish, Indonesian and
-// Vietnamese reports write it ("Tuổi", its "ổ" read as "d"), and South Slavic ones ("Starost").
-const AGE_LABEL =
-  /^(?:a[gy]e|age ?at|sex\/age|gender\/age|age[lI1|r]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổôd]i|v[âa]rsta|starost)(?:[:/.].*)?$/i;
-const INLINE_AGE = /^(?:age|sex\/age|gender\/age)(?:\/(?:sex|gender))?[:/.]*(?:[mfu]\/)?(\d.*)$/i;
+// Vietnamese reports write it ("Tuổi", its "ổ" read as "d" or "6"), and South Slavic ones
+// ("Starost").
+const AGE_WORDS = String.raw`a[gy]e|age ?at|sex\/age|gender\/age|age[lI1|r]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổôd6]i|v[âa]rsta|starost`;
+const AGE_LABEL = new RegExp(String.raw`^(?:${AGE_WORDS})(?:[:/.].*)?$`, 'i');
+// The age run into its label ("Age:52", "Idade.58", "Tuổi:58").
+const INLINE_AGE = new RegExp(
+  String.raw`^(?:${AGE_WORDS})(?:\/(?:sex|gender))?[:/.]*(?:[mfu]\/)?(\d.*)$`,
+  'i',
+);
 // The age, the sex after it where recognition lost the slash between them ("52M", "52IM") or
 // read it as a dash ("52-Female").
 const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,-].*|[/Il|]?[mf])?$/i;
@@ -81,6 +86,8 @@ function ageAfterLabel(line: TextLine): string | null {
       if (parts !== null && readLabValue('age', parts[1] ?? '').ok) return parts[1] ?? null;
       // "Age at test: 52": the words that say when run up to a colon.
       if (AGE_WHEN.test(cleaned) || text.endsWith(':')) continue;
+      // A letter alone is another script's word garbled ("Age/ a :61Y").
+      if (/^[a-z]$/i.test(cleaned)) continue;
       if (/^[a-z]/i.test(cleaned) && !/^(?:sex|gender|y|yrs?|years?)/i.test(cleaned)) break;
     }
   }

@@ -845,6 +845,27 @@ describe('the age', () => {
     ['after its label, its colon read with a stroke', [['Umur 1:47 Th', 'Tgl. Hasil']], '47'],
     ['after its label, its years run into it', [['Umur :47Th', 'Tgl. Hasil']], '47'],
     ['after its label, years and months run together', [['Age :58Years4Months12Days']], '58'],
+    ['run into its label, in Portuguese', [['Idade.58 anos', 'Sexo.Feminino']], '58'],
+    [
+      'run into its label, in Vietnamese with its "ổ" misread',
+      [['Tu6i:58', 'Giới tính: Nam']],
+      '58',
+    ],
+    [
+      'after a word of another script garbled to a letter',
+      [['DOB 03/02/2506', 'Age/ a :61Y']],
+      '61',
+    ],
+    [
+      'from a birth to the day of sampling run into its label and time',
+      [['Data di nascita 22/07/1955', 'Sesso F', 'Dataprelievo.18/09/202407:45']],
+      '69',
+    ],
+    [
+      'from a birth in brackets run into its date in another calendar',
+      [['(1966/09/08)1345/06/17:', 'Date: 2024/11/02']],
+      '58',
+    ],
     ['after its label run together', [['Name: Mr Graham Ashworth-Pyle', 'Ageat test: 52']], '52'],
     ['after its label with a point', [['DOB: 06/22/1966', 'Age.58']], '58'],
     ['run into the sex after a dash', [['clearwell', 'Age52-Female']], '52'],

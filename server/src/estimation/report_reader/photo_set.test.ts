@@ -28,9 +28,9 @@ test(
     const figures = setFigures(photos);
     expect(figures.invented).toEqual([]);
     expect(figures.right / figures.printed, JSON.stringify(figures.wrong)).toBeGreaterThanOrEqual(
-      0.92,
+      0.96,
     );
-    expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.56);
+    expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.82);
   },
   readingTheSet,
 );

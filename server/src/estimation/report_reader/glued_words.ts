@@ -17,8 +17,9 @@ import type { RecognizedWord } from '@velorin/contract';
  *   "2025/04/0908:14"), a time and its date ("14:3221/10/2024"), or a date and the word after it
  *   ("14/10/2024a 07:52");
  * - a number and the word after a middle dot ("Age 36·Female"; not a range's "3.90·5.20");
- * - a number and its unit, a flag's star between them too ("140mmol/L", "7*mg/L", "7.2x10^9/L",
- *   "8.110*9/L", "8.1109/L"; not a count's "109/L", an age's "52Y" or a percentage).
+ * - a number and its unit, a flag's star or letter between them too ("140mmol/L", "7*mg/L",
+ *   "112HU/L", "7.2x10^9/L", "8.110*9/L", "8.1109/L"; not a count's "109/L", an age's "52Y" or a
+ *   percentage).
  *
  * A letter run into a number is otherwise a flag ("6.3H"), a digit misread ("7O") or a word's
  * ("Age6ly").
@@ -43,6 +44,7 @@ const GLUED = [
   /^(\d{1,2}([./-])\d{1,2}\2\d{2,4})(\p{L}.*)$/u,
   /^(.*\d)(·\p{L}.*)$/u,
   new RegExp(`^([<>≤≥]?\\d+(?:[.,]\\d+)?\\*?)(${UNIT}\\S*)$`, 'iu'),
+  /^([<>≤≥]?\d+(?:[.,]\d+)?[HL])((?:I?U|mg|g|[mµu]mol)\/\S*)$/u,
 ];
 
 /** The word's parts, each with its share of the box by its share of the characters. */

@@ -167,7 +167,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
   },
   red_cell_distribution_width: {
     names: [
-      /\brdw\b/,
+      // "RDW-CV" with its hyphen lost ("RDWCV"), not the "RDWSD" in fL.
+      /\brdw(?:cv)?\b/,
       /\bred (?:blood )?cell distribution(?: width)?\b/,
       /\bred cell dist(?:ribution)? width\b/,
       // Indice de distribution des rouges.

@@ -2043,6 +2043,19 @@ describe('the value is the result on the label line', () => {
       { red_cell_distribution_width: '14.4 %' },
     ],
     [
+      "a range's upper limit with its decimals apart, RDW-CV without its hyphen, a flag run into a unit",
+      [
+        ['LYMPH%', '14.2', 'L', '%', '19.0-48 .0'],
+        ['RDWCV', '15.3', '%', '11.5-14.5'],
+        ['FOSFATASAALCALINA', '112HU/L', 'V.R:', '35-104U/L'],
+      ],
+      {
+        lymphocyte_percent: '14.2 %',
+        red_cell_distribution_width: '15.3 %',
+        alkaline_phosphatase: '112 U/L',
+      },
+    ],
+    [
       "each limit's decimals of a range a word of their own",
       [['LYM%', '18.2', 'L', '20 .0-40 .0']],
       { lymphocyte_percent: '18.2 %' },

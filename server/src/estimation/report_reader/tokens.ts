@@ -59,6 +59,13 @@ const joinedWord = (a: PlacedWord, b: PlacedWord, text: string): PlacedWord => (
   right: b.right,
 });
 
+// Words this close stand for one, split where the print has no space.
+const close = (a: PlacedWord, b: PlacedWord) => b.left - a.right < 0.6 * a.height;
+
+/** Whether a word is a range's upper limit's decimals, set apart from the range just before it. */
+const upperDecimalsApart = (range: PlacedWord, next: PlacedWord): boolean =>
+  /^[\d.,]*\d[-–]\d+$/.test(range.text) && /^[.,]\d+$/.test(next.text) && close(range, next);
+
 /**
  * A number recognition split where its decimal point was: "1 . 2", "6 .8" and "1:2" as separate
  * words, or "1 2" closer together than words are. Its point is then lost or kept as printed; the
@@ -66,11 +73,16 @@ const joinedWord = (a: PlacedWord, b: PlacedWord, text: string): PlacedWord => (
  */
 function joinSplitNumbers(words: readonly PlacedWord[]): PlacedWord[] {
   const out: PlacedWord[] = [];
-  const close = (a: PlacedWord, b: PlacedWord) => b.left - a.right < 0.6 * a.height;
   for (let i = 0; i < words.length; i++) {
     const word = words[i] as PlacedWord;
     const next = words[i + 1];
     const after = words[i + 2];
+    // A range whose upper limit's decimals recognition set apart ("19.0-48 .0").
+    if (next !== undefined && upperDecimalsApart(word, next)) {
+      out.push(joinedWord(word, next, `${word.text}${next.text}`));
+      i += 1;
+      continue;
+    }
     if (!/^[<>≤≥]?\d+$/.test(word.text) || next === undefined) {
       out.push(word);
       continue;
@@ -78,16 +90,11 @@ function joinSplitNumbers(words: readonly PlacedWord[]): PlacedWord[] {
     // Its decimals a word of their own, the point with them ("6 .8"), each limit's of a range
     // too ("20 .0-40 .0").
     if (/^[.,]\d+\S*$/.test(next.text) && close(word, next)) {
-      let joined = joinedWord(word, next, `${word.text}${next.text}`);
-      i += 1;
-      for (let more = words[i + 1]; more !== undefined; more = words[i + 1]) {
-        if (!/[-–]\d+$/.test(joined.text) || !/^[.,]\d+$/.test(more.text) || !close(joined, more)) {
-          break;
-        }
-        joined = joinedWord(joined, more, `${joined.text}${more.text}`);
-        i += 1;
-      }
-      out.push(joined);
+      const joined = joinedWord(word, next, `${word.text}${next.text}`);
+      const more = words[i + 2];
+      const upper = more !== undefined && upperDecimalsApart(joined, more);
+      out.push(upper ? joinedWord(joined, more, `${joined.text}${more.text}`) : joined);
+      i += upper ? 2 : 1;
       continue;
     }
     if (/^[.,:]$/.test(next.text) && after !== undefined && /^\d+\S*$/.test(after.text)) {

@@ -139,6 +139,10 @@ import { ilHealthFundEnglishExport } from './il_health_fund_english_export.ts';
 import { phClinicLaboratoryResult } from './ph_clinic_laboratory_result.ts';
 import { czSoukromaLaborator } from './cz_soukroma_laborator.ts';
 import { caOnDischargeLetter } from './ca_on_discharge_letter.ts';
+import { npHospitalBikramSambat } from './np_hospital_bikram_sambat.ts';
+import { kzLaboratoriyaIin } from './kz_laboratoriya_iin.ts';
+import { nlCumulatiefOverzicht } from './nl_cumulatief_overzicht.ts';
+import { usDirectLabExplained } from './us_direct_lab_explained.ts';
 
 /** Every layout the report photo set is made from. */
 export const reportLayouts: readonly ReportLayout[] = [
@@ -282,4 +286,8 @@ export const reportLayouts: readonly ReportLayout[] = [
   phClinicLaboratoryResult,
   czSoukromaLaborator,
   caOnDischargeLetter,
+  npHospitalBikramSambat,
+  kzLaboratoriyaIin,
+  nlCumulatiefOverzicht,
+  usDirectLabExplained,
 ];

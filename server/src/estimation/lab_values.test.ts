@@ -47,6 +47,7 @@ describe('a lab value read from recognized text', () => {
     ['white_blood_cell_count', '6.5 x10³/µL', 6.5, 'written'],
     ['white_blood_cell_count', '6.5 K/uL', 6.5, 'written'],
     ['white_blood_cell_count', '6,5 tys/µl', 6.5, 'written'],
+    ['white_blood_cell_count', '4.3 Thousand/uL', 4.3, 'written'],
     ['white_blood_cell_count', '6500', 6.5, 'inferred'],
     ['white_blood_cell_count', '6,500 /µL', 6.5, 'written'],
     ['white_blood_cell_count', '7,850 celis/µL', 7.85, 'written'],

@@ -149,8 +149,8 @@ const UNIT_PATTERNS: [RegExp, Unit][] = [
   [/(?:[x×*]\s*)?10\s*(?:\^|\*\*|e|m)?\s*9\s*\/\s*l(?![a-z])/, '10^9/L'],
   [/(?:[x×*]\s*)?10\s*(?:\^|\*\*|e|m)?\s*3\s*\/\s*(?:ul|mm3)(?![a-z])/, '10^9/L'],
   [/(?<![a-z])k\s*\/\s*ul(?![a-z])/, '10^9/L'],
-  // "tys/µl": thousands per µL, in Polish.
-  [/(?<![a-z])tys\.?\s*\/\s*ul(?![a-z])/, '10^9/L'],
+  // "tys/µl": thousands per µL, in Polish; "Thousand/uL" as US labs write it.
+  [/(?<![a-z])(?:tys\.?|thousands?)\s*\/\s*ul(?![a-z])/, '10^9/L'],
   [/(?<![a-z])(?:ce[il1|]{2}s\s*)?\/\s*(?:ul|mm3)(?![a-z])/, '/µL'],
   // A unit's slash may be lost ("mg dl"), its last letter too ("mg/d").
   [/(?<![a-z])mg\s*(?:\/?\s*dl|\/\s*d)(?![a-z])/, 'mg/dL'],

@@ -26,7 +26,7 @@ import type { RecognizedWord } from '@velorin/contract';
  */
 // How the units a result is printed with open, also cut short ("138U", "90,4f"), and years'
 // words ("61años").
-const UNIT = String.raw`(?:[x×]?10[*^~]?(?:3|9|12)\/|[x×]10|[mµμu]?mol|mg|g\/|i?u|f|pg|ng|ml|mm|meq|cells|a[nñf]os|anni|ans)`;
+const UNIT = String.raw`(?:[x×]?10[*^~]?(?:3|9|12)\/|[x×]10|[mµμu]?mol|mg|g\/|i?u|f|pg|ng|ml|mm|meq|cells|thousand|a[nñf]os|anni|ans)`;
 
 // Each pattern's first group is the first part, its last group the second.
 const GLUED = [

@@ -23,6 +23,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       // "Gluc" with its "c" read as an "e" too ("Glue (F)").
       /\bglu(?:c(?:ose)?|e)?\b/,
       /\bfbs\b/,
+      // A random blood sugar, where no fasting one follows it.
+      /\brbs\b/,
       /\bfpg\b/,
       /\bblood sugar\b/,
       // Glucosa, glucosio, glucemia, glicemia, glicose, glycémie, glukoza, glukoz, glukos.
@@ -219,7 +221,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bleukosit\b/,
       // Leukociti in Serbian and Croatian, levkociti in Slovenian.
       /\ble[uv]kocit[ai]?\b/,
-      /\bleuk\b/,
+      // "Leuk", and "Leuko's" in Dutch.
+      /\bleuko?\b/,
       /\btotal ?leu[ck]ocyte ?count\b/,
       /\btotal white count\b/,
       /\bleucocitos\b/,

@@ -147,6 +147,19 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { white_blood_cell_count: '11.6 10^9/L', creatinine: '121 µmol/L' },
     ],
     [
+      'a random blood sugar by its initials, the Dutch "Leuko\'s"',
+      [
+        ['RBS', '142', 'H', 'mg/dl', '70 - 140'],
+        ["Leuko's", '9,4', '10^9/L', '4,0-10,0'],
+      ],
+      { glucose: '142 mg/dL', white_blood_cell_count: '9.4 10^9/L' },
+    ],
+    [
+      'a count in thousands per µL, its unit run into it',
+      [['White Blood Cell Count', '4.3ThousanduL', '3.8-10.8']],
+      { white_blood_cell_count: '4.3 10^9/L' },
+    ],
+    [
       '"Serum" run into the name after it',
       [['SERUMALBUMIN', '4.3', 'g/dL', '3.5-5.2']],
       { albumin: '4.3 g/dL' },

@@ -870,6 +870,16 @@ describe('the age', () => {
       '61',
     ],
     [
+      "from a birth to the days run into their labels' translations, not a licence's day",
+      [
+        ['Лицензия 19004871', '12.02.2019'],
+        ['Дата рождения / Date of birth: 15.04.1968'],
+        ['Дата забора /Sampled:03.03.202508:24'],
+        ['Дата выдачи /Reported:03.03.202515:10'],
+      ],
+      '56',
+    ],
+    [
       'from a birth to the day of sampling run into its label and time',
       [['Data di nascita 22/07/1955', 'Sesso F', 'Dataprelievo.18/09/202407:45']],
       '69',

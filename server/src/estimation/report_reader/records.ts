@@ -94,9 +94,10 @@ const DIGIT_OF: Record<string, string> = { T: '7', A: '4', S: '5', B: '8', O: '0
 function withLetterDigits(words: readonly PlacedWord[]): PlacedWord[] {
   return words.map((word, i) => {
     const parts = LETTERS_FOR_DIGITS.exec(word.text);
+    if (parts === null || i === 0 || !/[TASB]/.test(parts[1] ?? '')) return word;
     // Past the empty brackets of a flag recognition lost ("12,A( ) mg/L").
     const [next = '', after = ''] = words
-      .slice(i + 1)
+      .slice(i + 1, i + 5)
       .map((w) => w.text)
       .filter((text) => !/^[()]+$/.test(text));
     const limit = (text: string) => /^[<>≤≥]?\d/.test(text);
@@ -109,7 +110,7 @@ function withLetterDigits(words: readonly PlacedWord[]): PlacedWord[] {
       UNIT_IN_LABEL.test(text) || /^(?:[mµu]?mol|mg|g|i?u)\/$/i.test(text);
     const flagThenUnit = /^[+*]$|^[HL]$/.test(next) && unit(after);
     const beforeValue = unit(next) || limit(next) || garbledUnit || lastOfRow || flagThenUnit;
-    if (parts === null || i === 0 || !beforeValue || !/[TASB]/.test(parts[1] ?? '')) return word;
+    if (!beforeValue) return word;
     const digits = (parts[1] ?? '').replace(/[TASBOIl]/g, (c) => DIGIT_OF[c] ?? c);
     return { ...word, text: `${digits}${parts[2] ?? ''}` };
   });

@@ -1,15 +1,8 @@
 import type { ReportLayout } from '../layout.ts';
-import { row, rows } from './table.ts';
+import { flaggedResultRows, row, rows } from './table.ts';
 
 /** A result in bold with its flag after it when it has one. */
 const flagged = (value: string, flag: string) => (flag === '' ? value : `<b>${value} ${flag}</b>`);
-
-/** Blood count rows: the test, the result, its flag ("H", "L" or ""), the unit and the range. */
-function cbc(table: readonly (readonly [string, string, string, string, string])[]): string {
-  return rows(
-    table.map(([name, value, flag, unit, range]) => [name, flagged(value, flag), unit, range]),
-  );
-}
 
 /**
  * Chemistry rows: the test, the SI result with its unit, the conventional result with its unit
@@ -97,7 +90,7 @@ export const phClinicLaboratoryResult: ReportLayout = {
     <h2>CBC (COMPLETE BLOOD COUNT)</h2>
     <table class="cbc">
       ${row('!TEST', '!RESULT', '!UNIT', '!NORMAL VALUES')}
-      ${cbc([
+      ${flaggedResultRows([
         ['Hemoglobin', '124', '', 'g/L', 'F: 120 - 160'],
         ['Hematocrit', '0.41', '', '', 'F: 0.37 - 0.47'],
         ['RBC', '4.52', '', 'x10^12/L', '4.00 - 5.50'],
@@ -109,7 +102,7 @@ export const phClinicLaboratoryResult: ReportLayout = {
         ['RDW-CV', '13.6', '', '%', '11.0 - 16.0'],
       ])}
       <tr class="sub"><td colspan="4">Differential Count</td></tr>
-      ${cbc([
+      ${flaggedResultRows([
         ['Neutrophils', '0.58', '', '', '0.50 - 0.70'],
         ['Lymphocytes', '0.31', '', '', '0.20 - 0.40'],
         ['Monocytes', '0.06', '', '', '0.02 - 0.08'],

@@ -137,7 +137,10 @@ function columnsOf(
   // A line that names the patient's age or sex, holds an identifier before its dates or a label's
   // colon right before one, gives the days of the sample and its report.
   const identifier = words.slice(0, Math.max(0, firstDate)).some((w) => IDENTIFIER.test(w.text));
-  const labelled = words.some((w, i) => w.text.endsWith(':') && inDate(words[i + 1] ?? w));
+  const labelled = words.some((w, i) => {
+    const next = words[i + 1];
+    return w.text.endsWith(':') && next !== undefined && inDate(next);
+  });
   const details = identifier || labelled || words.some((w) => PATIENT_DETAIL.test(w.text));
   // Words between the dates of a heading that names its units or ranges head the dated columns
   // ("On admission (03/09/2024) At discharge (08/09/2024)").

@@ -1,5 +1,5 @@
 import { readLabValue } from '../lab_values.ts';
-import { referenceOf, withLeadingPoint } from './reference.ts';
+import { referenceOf, withLeadingPoint, withoutArrowDigit } from './reference.ts';
 import type { NumberToken, Token } from './tokens.ts';
 
 /**
@@ -20,9 +20,11 @@ export function isAbsoluteCount(token: NumberToken, unit: string, tokens: readon
 
 function isShareWithFlagDigit(token: NumberToken, unit: string, tokens: readonly Token[]) {
   const reference = referenceOf(tokens, token);
-  if (unit !== '%' || reference?.decimals !== 1 || !/[.,]\d1$/.test(token.text)) return false;
-  const flagless = Number(token.text.slice(0, -1).replace(',', '.'));
-  return flagless < reference.lower || flagless > reference.upper;
+  return (
+    unit === '%' &&
+    reference?.decimals === 1 &&
+    withoutArrowDigit(token.text, reference, 1) !== null
+  );
 }
 
 /** The share printed in brackets after the absolute count ("1.9 (32%)"), or null. */

@@ -2,7 +2,14 @@ import { isResultWord } from './columns.ts';
 import { isLabelWord } from './label_words.ts';
 import { labelText, markerOfLabel } from './lexicon.ts';
 import type { PlacedWord, TextLine } from './lines.ts';
-import { FLAG_BEFORE, FLAG_ONLY, tokenize, UNIT_WORD, type Token } from './tokens.ts';
+import {
+  FLAG_BEFORE,
+  FLAG_ONLY,
+  PER_LITRE_AMOUNT,
+  tokenize,
+  UNIT_WORD,
+  type Token,
+} from './tokens.ts';
 
 /** One test's words on a line: its label, then its values; a line may hold several side by side. */
 export interface LineRecord {
@@ -90,6 +97,12 @@ function opensLabel(cell: readonly PlacedWord[]): boolean {
 const LETTERS_FOR_DIGITS = /^([TASBOIl]{2,3}|\d[TASB](?=[HLM*])|\d+[.,]\d?[TASB]\d?)([HLM*]?)$/;
 const DIGIT_OF: Record<string, string> = { T: '7', A: '4', S: '5', B: '8', O: '0', I: '1', l: '1' };
 
+const isLimit = (text: string): boolean => /^[<>≤≥]?\d/.test(text);
+
+// A unit per litre cut short after its slash ("mg/").
+const CUT_UNIT = new RegExp(String.raw`^${PER_LITRE_AMOUNT}\/$`, 'i');
+const isUnit = (text: string): boolean => UNIT_IN_LABEL.test(text) || CUT_UNIT.test(text);
+
 /** A word of digits read as letters where a unit or a range follows it, or ending its row, in digits. */
 function withLetterDigits(words: readonly PlacedWord[]): PlacedWord[] {
   return words.map((word, i) => {
@@ -100,16 +113,13 @@ function withLetterDigits(words: readonly PlacedWord[]): PlacedWord[] {
       .slice(i + 1, i + 5)
       .map((w) => w.text)
       .filter((text) => !/^[()]+$/.test(text));
-    const limit = (text: string) => /^[<>≤≥]?\d/.test(text);
     // The unit may be garbled too ("TAH moh <50").
-    const garbledUnit = /^[a-z]{2,4}$/i.test(next) && limit(after);
+    const garbledUnit = /^[a-z]{2,4}$/i.test(next) && isLimit(after);
     // One that opens with a digit may close its row, a cumulative report's latest result.
     const lastOfRow = /^\d/.test(word.text) && i === words.length - 1;
-    // A unit cut short ("mg/"), or a flag word before the unit ("7.A + mg/L").
-    const unit = (text: string) =>
-      UNIT_IN_LABEL.test(text) || /^(?:[mµu]?mol|mg|g|i?u)\/$/i.test(text);
-    const flagThenUnit = /^[+*]$|^[HL]$/.test(next) && unit(after);
-    const beforeValue = unit(next) || limit(next) || garbledUnit || lastOfRow || flagThenUnit;
+    // A flag word before the unit ("7.A + mg/L").
+    const flagThenUnit = /^[+*]$|^[HL]$/.test(next) && isUnit(after);
+    const beforeValue = isUnit(next) || isLimit(next) || garbledUnit || lastOfRow || flagThenUnit;
     if (!beforeValue) return word;
     const digits = (parts[1] ?? '').replace(/[TASBOIl]/g, (c) => DIGIT_OF[c] ?? c);
     return { ...word, text: `${digits}${parts[2] ?? ''}` };

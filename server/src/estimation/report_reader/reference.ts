@@ -13,6 +13,23 @@ const LIMIT = /\d+(?:[.,]\d+)?/g;
 /** The decimal places a number is printed with. */
 export const decimalsOf = (text: string): number => /[.,](\d+)$/.exec(text)?.[1]?.length ?? 0;
 
+/**
+ * A result's digits without a last "1" that is an arrow read as a digit, or null: with it the
+ * result shows one decimal more than its range, and without it lies beyond the range ("6,21"
+ * beside "<5,0" for "6,2↑").
+ */
+export function withoutArrowDigit(
+  digits: string,
+  range: { lower: number; upper: number } | null,
+  rangePlaces: number | null,
+): string | null {
+  if (range === null || rangePlaces === null || !digits.endsWith('1')) return null;
+  if (decimalsOf(digits) !== rangePlaces + 1) return null;
+  const flagless = digits.slice(0, -1);
+  const value = Number(flagless.replace(',', '.'));
+  return value > range.upper || value < range.lower ? flagless : null;
+}
+
 /** A number is never printed with a leading zero before its digits: "058" is 0.58, "05" 0.5. */
 export const withLeadingPoint = (text: string): string =>
   /^0\d+$/.test(text) ? `0.${text.slice(1)}` : text;

@@ -47,6 +47,9 @@ export const FLAG_ONLY = /^(?:[([]?(?:hh|ll|h|l|high|low|abnormal|a)[)\]]?|[*↑
 // "10^9/L" and "10^3/µL" in any of the ways recognition reads them, "109/L" among them, and
 // "10°L" with its power lost.
 const COUNT_UNIT = /^[x×]?10(?:[\^*mM]?[39]\/[lLuμµc]|[°^*][a-zµ/])/i;
+// The amounts a unit per litre opens with, as a pattern's part: "mg/L", "µmol/L", "IU/L".
+export const PER_LITRE_AMOUNT = String.raw`(?:[mµμu]?mol|mg|g|i?u)`;
+
 export const UNIT_WORD =
   /^(?:x?10|[x×]|k\/|cells|\/|%|fl$|f\/l|[mµu]?mol|mg|g\/|i?u\/|ukat|µkat|mkat|dl$|years?$|yrs?$|y$)/i;
 

@@ -22,8 +22,14 @@ import {
 import type { PlacedWord } from './lines.ts';
 import { isAbsoluteCount, shareAsFraction, shareBesideCount } from './lymphocytes.ts';
 import { resultOf, type ResultChoice } from './result_choice.ts';
-import { decimalsOf, otherResultsOf, referenceOf, type Reference } from './reference.ts';
-import { ownUnit, unitAfter, type NumberToken, type Token } from './tokens.ts';
+import {
+  decimalsOf,
+  otherResultsOf,
+  referenceOf,
+  withoutArrowDigit,
+  type Reference,
+} from './reference.ts';
+import { ownUnit, PER_LITRE_AMOUNT, unitAfter, type NumberToken, type Token } from './tokens.ts';
 
 /** Whether a page prints glucose, creatinine and albumin in SI units or in mg/dL and g/dL. */
 export type UnitSystem = 'si' | 'conventional';
@@ -53,7 +59,7 @@ const HIGH_SENSITIVITY_LIMIT = 10;
 const FAR_BELOW = 5;
 
 // A unit per litre whose "l" recognition read as a "1" or a stroke ("mg/1").
-const PER_LITRE_MISREAD = /^((?:[mµμu]?mol|mg|g|i?u)\/)[1I|]$/i;
+const PER_LITRE_MISREAD = new RegExp(String.raw`^(${PER_LITRE_AMOUNT}\/)[1I|]$`, 'i');
 
 /** The unit written with a number, as `printedUnitOf` finds it, its misread "l" put back. */
 const unitOf = (line: ResultLine, index: number): string =>
@@ -265,9 +271,8 @@ function withoutStarDigit(token: NumberToken, reference: Reference | null): stri
 
 /**
  * A result with one decimal more than its unit is ever printed with, ending in a flag's look-alike
- * ("6.84" for "6.8H", "88.41" for "88.4L"), without that digit; also one with a decimal more than
- * its range ending in an arrow read as "1" that without it lies beyond the range ("6,21" beside
- * "<5,0" for "6,2↑").
+ * ("6.84" for "6.8H", "88.41" for "88.4L"), without that digit; also one ending in an arrow read
+ * as "1" (`withoutArrowDigit`).
  */
 function withoutFlagDigit(
   digits: string,
@@ -282,14 +287,7 @@ function withoutFlagDigit(
   if (most !== undefined && most > 0 && decimals === most + 1 && /[41]$/.test(digits)) {
     return digits.slice(0, -1);
   }
-  const flagless = digits.slice(0, -1);
-  const beyond = (value: number) => range !== null && (value > range.upper || value < range.lower);
-  return rangePlaces !== null &&
-    decimals === rangePlaces + 1 &&
-    digits.endsWith('1') &&
-    beyond(Number(flagless.replace(',', '.')))
-    ? flagless
-    : digits;
+  return withoutArrowDigit(digits, range, rangePlaces) ?? digits;
 }
 
 /**

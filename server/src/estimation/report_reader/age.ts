@@ -35,6 +35,8 @@ const LABELLED_AGE_WITH_YEARS = new RegExp(
 );
 const AGE_WHEN = /^(?:at|on|of)$/i;
 const AGE_LIMIT = /^(?:over|under|older|younger|plus)$/;
+// The sex and the age after it, where recognition lost their label in another script ("M/61").
+const SEX_AGE = /^:?[MF]\/(\d{1,3})$/;
 const YEARS = new RegExp(String.raw`^(?:${YEAR_WORDS}|th|thn)[.,]?$`, 'i');
 
 // In an age, recognition reads "1" as "l", "I" or "|", "0" as "O" and "5" as "S" ("6ly", "S2Y");
@@ -166,6 +168,8 @@ export function ageOfReport(lines: readonly TextLine[], order: DayOrder): string
       // "52Y" as one word, in brackets or not, or "61 yrs" as two.
       const next = line.words[i + 1]?.text ?? '';
       const own = word.text.replace(/^[([]|[)\]]$/g, '');
+      const sexAge = SEX_AGE.exec(own)?.[1];
+      if (sexAge !== undefined && readLabValue('age', sexAge).ok) return sexAge;
       const apart = YEARS.test(next);
       const text = apart ? `${own}y` : own;
       // "adults 18 y and over" is a limit of a sentence, no one's age; nor is a number before the

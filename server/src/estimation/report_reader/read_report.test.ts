@@ -970,6 +970,11 @@ describe('the age', () => {
     ],
     ['after the sex', [['Sex/Age: F/52']], '52'],
     [
+      'after the sex, its label in another script lost',
+      [[':20417735', ':M/61', ':2024.10.1408:12']],
+      '61',
+    ],
+    [
       'after its Serbian label, the years abbreviated',
       [['Pacijent: A. B.', 'Starost: 54 god.']],
       '54',

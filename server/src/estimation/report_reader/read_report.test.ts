@@ -1720,6 +1720,11 @@ describe('the value is the result on the label line', () => {
       { white_blood_cell_count: '10450 /µL' },
     ],
     [
+      "a count per cubic millimetre whose comma groups thousands, its range's dash lost",
+      [['TLC', '8,400', '/cumm', '4,000', '11,000']],
+      { white_blood_cell_count: '8400 /µL' },
+    ],
+    [
       'a count per cubic millimetre whose unit recognition misread, right after its flag',
       [['Total WBC Count', '10,450 H celis/cu.mm', '4,000 - 10,000']],
       { white_blood_cell_count: '10450 /µL' },

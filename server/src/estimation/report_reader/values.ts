@@ -163,9 +163,10 @@ function writtenValue(
     flaggedLow: isFlaggedLow(token, line.words),
     usual,
   });
-  // A count printed whole (per µL) groups its thousands as its range does; where the unit is not
-  // known, the range is printed at the count's scale per litre, its separators decimal.
-  const grouped = groupedLikeRange(restored, reference);
+  // A count printed whole (per µL) groups its thousands as its range does, or as its unit says
+  // where recognition lost the range's dash; where the unit is not known, the range is printed at
+  // the count's scale per litre, its separators decimal.
+  const grouped = groupedThousands(restored, reference, namedCustomary?.decimals.length === 0);
   const digits = customary?.decimals.length === 0 ? grouped : restored;
   const number = Number(digits.replace(',', '.'));
   const shown = /[.,]\d+$/.test(digits) ? decimalsOf(digits) : digits.length < 2 ? 0 : null;
@@ -209,12 +210,12 @@ function writtenValue(
 
 /**
  * A count whose point or comma groups thousands as its range's do ("11.200" beside "5.000 -
- * 10.000", "10,450" beside "4,000 - 10,000"), without it; other digits as printed.
+ * 10.000", "10,450" beside "4,000 - 10,000") or in a unit counted whole ("8,400 /cumm"), without
+ * it; other digits as printed.
  */
-function groupedLikeRange(digits: string, reference: Reference | null): string {
-  return reference?.decimals === 3 && reference.upper >= 1 && /^\d{1,3}[.,]\d{3}$/.test(digits)
-    ? digits.replace(/[.,]/, '')
-    : digits;
+function groupedThousands(digits: string, reference: Reference | null, wholeUnit: boolean): string {
+  const groups = wholeUnit || (reference?.decimals === 3 && reference.upper >= 1);
+  return groups && /^\d{1,3}[.,]\d{3}$/.test(digits) ? digits.replace(/[.,]/, '') : digits;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { readLabValue } from '../lab_values.ts';
 import { referenceOf, withLeadingPoint, withoutArrowDigit } from './reference.ts';
+import type { LineRecord } from './records.ts';
 import type { NumberToken, Token } from './tokens.ts';
 
 /**
@@ -49,3 +50,20 @@ export function shareAsFraction(token: NumberToken, unit: string, tokens: readon
   const written = `${String(Math.round(fraction * 1000) / 10)} %`;
   return readLabValue('lymphocyte_percent', written).ok ? written : null;
 }
+
+const letterLabels = (records: readonly LineRecord[] | undefined): string[] =>
+  (records ?? []).map((r) => r.label);
+
+/**
+ * Whether a record is the lymphocytes' row of a differential count printed by initials, one a
+ * row ("N 68 %", "L 24 %", "M 05 %"): an "L" alone, the neutrophils' "N" on the row above and the
+ * monocytes' "M" or the eosinophils' "E" on the row below.
+ */
+export const isDifferentialLymphocytes = (
+  record: LineRecord,
+  above: readonly LineRecord[] | undefined,
+  below: readonly LineRecord[] | undefined,
+): boolean =>
+  record.label === 'l' &&
+  letterLabels(above).includes('n') &&
+  letterLabels(below).some((label) => label === 'm' || label === 'e');

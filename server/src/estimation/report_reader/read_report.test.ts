@@ -46,6 +46,20 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { lymphocyte_percent: '31.5 %' },
     ],
     [
+      "lymphocytes as a differential's initial between the neutrophils' and the monocytes'",
+      [['DLC'], ['N', '68', '%', '40 -75'], ['L', '24', '%', '20- 45'], ['M', '05', '%', '2- 10']],
+      { lymphocyte_percent: '24 %' },
+    ],
+    [
+      'never an "L" alone elsewhere',
+      [
+        ['Hb', '13.8', 'g/dL', '13.0 - 17.0'],
+        ['L', '24', '%', '20- 45'],
+        ['M', '05', '%', '2- 10'],
+      ],
+      {},
+    ],
+    [
       'lymphocytes as a share that lost its point, beside the absolute count and both ranges',
       [
         ['Cell', '%', 'Absolute x10^3/uL', 'Ref. %', 'Ref. Absolute'],

@@ -7,6 +7,7 @@ import { fastingAfterRandom, markerOfLabel, type MarkerKey } from './lexicon.ts'
 import { buildLines } from './lines.ts';
 import { inlineResults } from './inline.ts';
 import { keepsRangeDecimals } from './lost_points.ts';
+import { isDifferentialLymphocytes } from './lymphocytes.ts';
 import { continuationOf, valuesBeside, valuesBelow } from './neighbours.ts';
 import { isCommentLine, isProse } from './prose.ts';
 import { recordsOf, type LineRecord } from './records.ts';
@@ -197,7 +198,9 @@ export function readReport(recognized: RecognizedWords): ReportReading {
         (lines[i + 2]?.middle ?? Infinity) - (lines[i + 1]?.middle ?? 0),
       );
       const label = continuation ? `${record.label} ${continuation.label}` : record.label;
-      const key = markerOfLabel(label);
+      const key =
+        markerOfLabel(label) ??
+        (isDifferentialLymphocytes(record, records[i - 1], next) ? 'lymphocyte_percent' : null);
       if (own === null && key === null && record.values.length === 0 && record.label !== '') {
         urine = urineAfterHeading(urine, record.label);
       }

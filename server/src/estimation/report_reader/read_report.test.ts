@@ -793,6 +793,14 @@ describe("a letter's results written into its sentences", () => {
       },
     ],
     [
+      'a share before its count in brackets, whose unit recognition split',
+      [
+        ['Full blood count: Hb 118 g/L (sightly low). WCC 7.2 x109/L, platelets 265 x10 9/L,'],
+        ['4.18 x10 9/L. lymphocytes 31.2% (2.25x10 9/L).Fe ritin 19 ug/L.at the low end.'],
+      ],
+      { white_blood_cell_count: '7.2 10^9/L', lymphocyte_percent: '31.2 %' },
+    ],
+    [
       'results whose commas recognition lost, in sentences still',
       [
         ['Full blood count: Hb 118 g/L (slightly low) WCC 7.2 x10^9/L, MCV 91.4 fL, RDW 13.6 %.'],

@@ -229,11 +229,11 @@ export function readReport(recognized: RecognizedWords): ReportReading {
 
   // A letter writes its results into sentences; a page of tables only its comments.
   if (Object.keys(values).length < INLINE_BELOW) {
-    // A line with a range ("45-90", not a bracket's aside) is a table's row, read (or refused)
-    // as one already.
+    // A line with a range ("45-90", not a bracket's aside, nor a unit's piece in one: "(2.25x10
+    // 9/L)") is a table's row, read (or refused) as one already.
     const hasRange = (i: number) =>
       (records[i] ?? []).some((r) =>
-        r.values.some((t) => t.kind === 'range' && /^[<>≤≥]?\d/.test(t.word.text)),
+        r.values.some((t) => t.kind === 'range' && /^[<>≤≥]?\d[^/]*$/.test(t.word.text)),
       );
     const prose = lines.filter((_, i) => !transposed.lines.has(i) && !hasRange(i));
     for (const { key, tokens, words, from } of inlineResults(prose)) {

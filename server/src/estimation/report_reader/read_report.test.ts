@@ -801,6 +801,11 @@ describe("a letter's results written into its sentences", () => {
       { white_blood_cell_count: '7.2 10^9/L', lymphocyte_percent: '31.2 %' },
     ],
     [
+      "a list's name run into its result before the comma",
+      [['Full blood count: Hb 118 g/L (slightly low), MCV 91.4 fL, RDW13.6%, neutrophils']],
+      { mean_cell_volume: '91.4 fL', red_cell_distribution_width: '13.6 %' },
+    ],
+    [
       'results whose commas recognition lost, in sentences still',
       [
         ['Full blood count: Hb 118 g/L (slightly low) WCC 7.2 x10^9/L, MCV 91.4 fL, RDW 13.6 %.'],

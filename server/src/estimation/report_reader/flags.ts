@@ -1,6 +1,6 @@
 import { leadingNumber } from './digits.ts';
 import type { PlacedWord } from './lines.ts';
-import { referenceOf } from './reference.ts';
+import { referenceOf, withoutArrowDigit } from './reference.ts';
 import { FLAG_BEFORE, type NumberToken, type Token } from './tokens.ts';
 
 // "H" is sometimes read as "M"; "*" and "!" say only that a result is out of its range.
@@ -80,6 +80,26 @@ export function flagsOutOfRange(
     const low = value < reference.lower && (LOW.test(flag) || EITHER.test(flag));
     if (high || low) agreeing += 1;
     if (agreeing >= 2) return true;
+  }
+  return false;
+}
+
+// Results beside which an arrow read as a last "1" shows a page that prints arrows as flags.
+const ARROW_ROWS = 3;
+
+/**
+ * Whether the page's flags are arrows that recognition reads as a last "1": at least three
+ * results show a decimal more than their ranges, and without their last "1" lie beyond them
+ * ("10,81" beside "4,0-10,0").
+ */
+export function readsArrowsAsDigits(records: readonly { readonly values: readonly Token[] }[]) {
+  let rows = 0;
+  for (const { values } of records) {
+    const result = values.find((t): t is NumberToken => t.kind === 'number' && t.censor === '');
+    if (result === undefined) continue;
+    const reference = referenceOf(values, result);
+    if (withoutArrowDigit(result.text, reference, reference?.decimals ?? null) !== null) rows += 1;
+    if (rows >= ARROW_ROWS) return true;
   }
   return false;
 }

@@ -1517,6 +1517,28 @@ test('a page laid out right to left prints each row with its name last', () => {
 describe('the value is the result on the label line', () => {
   test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
     [
+      'a result beside a range of whole numbers without the arrow the page reads as a last "1"',
+      [
+        ['Leucocite', '10,81', '*10 3/', '4,0-10.0'],
+        ['Creatinina serica', '1,121', 'mg/dL', '0,51-0,95'],
+        ['Acid uric', '5,91', 'mg/dL', '2,4-5.7'],
+        ['Proteina C reactiva', '8,41', 'mg/L', '0-5'],
+      ],
+      {
+        white_blood_cell_count: '10,8 10^9/L',
+        creatinine: '1,12 mg/dL',
+        c_reactive_protein: '8,4 mg/L',
+      },
+    ],
+    [
+      'a result with two decimals beside a range of whole numbers as printed elsewhere',
+      [
+        ['Leucocite', '10,81', '*10 3/', '4,0-10.0'],
+        ['Proteina C reactiva', '8,41', 'mg/L', '0-5'],
+      ],
+      { white_blood_cell_count: '10,8 10^9/L', c_reactive_protein: '8,41 mg/L' },
+    ],
+    [
       'a result printed in two units: the other unit where the first cannot be read',
       [
         ['Créatinine', '9,1', 'mg/L', '(72-125)', '80,5', 'µmol/L', '(64-111)', '12/01/24 : 8,7'],

@@ -2,7 +2,7 @@ import type { LabResultKey, RecognizedWords } from '@velorin/contract';
 import { ageOfReport } from './age.ts';
 import { columnsAt, headingColumns, withRowsUnder, type ResultColumns } from './columns.ts';
 import { datesOf, dayOrderOf } from './dates.ts';
-import { flagsOutOfRange } from './flags.ts';
+import { flagsOutOfRange, readsArrowsAsDigits } from './flags.ts';
 import { fastingAfterRandom, markerOfLabel, type MarkerKey } from './lexicon.ts';
 import { buildLines } from './lines.ts';
 import { inlineResults } from './inline.ts';
@@ -18,7 +18,8 @@ import { transposedTables } from './transposed.ts';
 import { unitSystemOf, valueOfLine, type ResultLine } from './values.ts';
 
 /** What a line's value is read with that the whole page tells. */
-type PageEvidence = 'pageKeepsDecimals' | 'pageFlagsResults' | 'pageSystem' | 'pageResultsFirst';
+type PageEvidence =
+  'pageKeepsDecimals' | 'pageFlagsResults' | 'pageReadsArrows' | 'pageSystem' | 'pageResultsFirst';
 
 /** What the reader made of a report, with the lines it read, to explain itself. */
 export interface ReportReading {
@@ -86,6 +87,7 @@ export function readReport(recognized: RecognizedWords): ReportReading {
   );
   const pageKeepsDecimals = keepsRangeDecimals(records.flat().map((r) => r.values));
   const pageFlagsResults = flagsOutOfRange(records.flat());
+  const pageReadsArrows = readsArrowsAsDigits(records.flat());
   const pageResultsFirst = printsResultsFirst(records.flat());
   const pageSystem = unitSystemOf(recognized.words.map((w) => w.text));
   const values: ReportReading['values'] = {};
@@ -115,6 +117,7 @@ export function readReport(recognized: RecognizedWords): ReportReading {
       ...line,
       pageKeepsDecimals,
       pageFlagsResults,
+      pageReadsArrows,
       pageSystem,
       pageResultsFirst,
     });

@@ -22,9 +22,14 @@ export function withoutArrowDigit(
   digits: string,
   range: { lower: number; upper: number } | null,
   rangePlaces: number | null,
+  pageReadsArrows = false,
 ): string | null {
   if (range === null || rangePlaces === null || !digits.endsWith('1')) return null;
-  if (decimalsOf(digits) !== rangePlaces + 1) return null;
+  // Where the page's other arrows read as a "1", a result printed with a decimal beside a range
+  // of whole numbers shows the "1" as a second ("8,41" beside "0-5" for "8,4↑").
+  const places = decimalsOf(digits);
+  const arrowBesideWhole = pageReadsArrows && rangePlaces === 0 && places === 2;
+  if (places !== rangePlaces + 1 && !arrowBesideWhole) return null;
   const flagless = digits.slice(0, -1);
   const value = Number(flagless.replace(',', '.'));
   return value > range.upper || value < range.lower ? flagless : null;

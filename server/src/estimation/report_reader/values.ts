@@ -198,7 +198,10 @@ function writtenValue(
       : magnitude.shift;
   const value =
     shift === 0
-      ? withoutFlagDigit(digits, key, magnitude.unit, span, reference?.decimals ?? null)
+      ? withoutFlagDigit(digits, key, magnitude.unit, span, {
+          places: reference?.decimals ?? null,
+          pageReadsArrows: line.pageReadsArrows,
+        })
       : String(number / 10 ** shift);
   if (token.censor === '' && Number(value) < lower / FAR_BELOW) return null;
   if (token.censor === '' && span && contradictsFlag(token, line.words, Number(value), span)) {
@@ -280,7 +283,7 @@ function withoutFlagDigit(
   key: MarkerKey,
   unit: string,
   range: { lower: number; upper: number } | null,
-  rangePlaces: number | null,
+  printed: { places: number | null; pageReadsArrows: boolean },
 ): string {
   const places = customaryOf(key, unit)?.decimals ?? [];
   const most = places.length === 1 ? places[0] : undefined;
@@ -288,7 +291,7 @@ function withoutFlagDigit(
   if (most !== undefined && most > 0 && decimals === most + 1 && /[41]$/.test(digits)) {
     return digits.slice(0, -1);
   }
-  return withoutArrowDigit(digits, range, rangePlaces) ?? digits;
+  return withoutArrowDigit(digits, range, printed.places, printed.pageReadsArrows) ?? digits;
 }
 
 /**
@@ -334,6 +337,8 @@ export interface ResultLine {
   pageKeepsDecimals: boolean;
   /** Whether the page flags results outside their ranges. */
   pageFlagsResults: boolean;
+  /** Whether the page's arrows beside results read as a last "1". */
+  pageReadsArrows: boolean;
   /** The unit system the page prints in, where its units show one. */
   pageSystem: UnitSystem | null;
   /** Whether the page's rows print the result before its range. */

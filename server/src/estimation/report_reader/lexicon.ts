@@ -161,7 +161,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     names: [
       /\bmcv\b/,
       /\bv[cg]m\b/,
-      /\bmean (?:cell|corpuscular|red cell) vol(?:ume)?\b/,
+      /\bmean ?(?:cell|corpuscular|red cell) ?vol(?:ume)?\b/,
       // Volume globular (corpuscular, corpuscolare) médio, volumen corpuscular medio.
       /\bvolumen? (?:globular|corpuscular|corpuscolare) medi?o\b/,
     ],
@@ -171,7 +171,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     names: [
       // "RDW-CV" with its hyphen lost ("RDWCV"), not the "RDWSD" in fL.
       /\brdw(?:cv)?\b/,
-      /\bred (?:blood )?cell distribution(?: width)?\b/,
+      // Its words run together too ("Redcelldistributionwidth").
+      /\bred ?(?:blood )?cell ?distribution(?: ?width)?\b/,
       /\bred cell dist(?:ribution)? width\b/,
       // Indice de distribution des rouges.
       /\bidr\b/,

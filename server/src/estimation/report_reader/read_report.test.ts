@@ -37,6 +37,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { glucose: '6.1 mmol/L', white_blood_cell_count: '6.4 10^9/L' },
     ],
     [
+      'names whose words recognition ran together in lower case',
+      [
+        ['Redcelldistributionwidth', '13.1', '%', '11.5-14.5'],
+        ['Mean cellvolume', '91', 'fL', '80-100'],
+      ],
+      { red_cell_distribution_width: '13.1 %', mean_cell_volume: '91 fL' },
+    ],
+    [
       'lymphocytes as a share, not the absolute count',
       [
         ['Lymphocytes #', '1.9', 'x10^9/L', '1.0-3.0'],

@@ -124,7 +124,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     names: [
       /\blymph(?:ocytes?|s)?\b/,
       /\blym\b/,
-      /\blinfocit(?:os?|i)?\b/,
+      // Also cut short ("Linfo", "Linfoc"), or read so where its last letters and sign ran into
+      // one ("Linfoc 96" for "Linfociti%").
+      /\blinfo(?:c|cit(?:os?|i)?)?\b/,
       /\blymfocyt(?:en|er|ter|y)?\b/,
       // Limfosiete, in Afrikaans.
       /\blimfosiete?\b/,

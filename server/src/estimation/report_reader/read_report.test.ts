@@ -45,6 +45,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { red_cell_distribution_width: '13.1 %', mean_cell_volume: '91 fL' },
     ],
     [
+      'lymphocytes in Italian cut short, their sign misread as a digit, not the absolute count',
+      [
+        ['Linfo', '6', '31.4', '4', '20.0-45.0'],
+        ['Linfoci #', '1.83', '103', '1.00-4.00'],
+      ],
+      { lymphocyte_percent: '31.4 %' },
+    ],
+    [
       'lymphocytes as a share, not the absolute count',
       [
         ['Lymphocytes #', '1.9', 'x10^9/L', '1.0-3.0'],

@@ -28,7 +28,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bfpg\b/,
       /\bblood sugar\b/,
       // Glucosa, glucosio, glucemia, glicemia, glicose, glycémie, glukoza, glukoz, glukos.
-      /\bgl[iuy]c(?:osa|osio|ose|emia|emie)\b/,
+      // Run into the French "à jeun" after it ("Glycemieajeun").
+      /\bgl[iuy]c(?:osa|osio|ose|emia|emie)(?:ajeun)?\b/,
       // Glucoză, in Romanian, its last letter misread ("Glucozd").
       /\bglucoz[aăd]?\b/,
       // Glukoza, glukose, glikoze (in Latvian), glükoos (in Estonian), glúkósi (in Icelandic, its

@@ -19,13 +19,14 @@ export function isAbsoluteCount(token: NumberToken, unit: string, tokens: readon
   return /[.,]\d\d/.test(token.text) && !isShareWithFlagDigit(token, unit, tokens);
 }
 
+// A lymphocyte count's range ends below this many 10^9/L; a share's above this many per cent.
+const SHARE_RANGE_ABOVE = 10;
+
 function isShareWithFlagDigit(token: NumberToken, unit: string, tokens: readonly Token[]) {
   const reference = referenceOf(tokens, token);
-  return (
-    unit === '%' &&
-    reference?.decimals === 1 &&
-    withoutArrowDigit(token.text, reference, 1) !== null
-  );
+  // The sign may stand in the label ("LYM% 15.11 20.0-50.0"): a range of shares, not of counts.
+  const share = unit === '%' || (unit === '' && (reference?.upper ?? 0) > SHARE_RANGE_ABOVE);
+  return share && reference?.decimals === 1 && withoutArrowDigit(token.text, reference, 1) !== null;
 }
 
 /** The share printed in brackets after the absolute count ("1.9 (32%)"), or null. */

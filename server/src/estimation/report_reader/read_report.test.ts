@@ -45,6 +45,19 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { red_cell_distribution_width: '13.1 %', mean_cell_volume: '91 fL' },
     ],
     [
+      'a share whose sign stands in its label, with its arrow read as a last "1"',
+      [
+        ['LYM%', '15.11', '20.0-50.0'],
+        ['LYM#', '1.75', '10~9/L', '1.10-3.20'],
+      ],
+      { lymphocyte_percent: '15.1 %' },
+    ],
+    [
+      'glucose in French run into "à jeun", its flag read as a plus',
+      [['Glycemieajeun', '118', '+', 'mg/dL', '70- 99', '104']],
+      { glucose: '118 mg/dL' },
+    ],
+    [
       'lymphocytes in Italian cut short, their sign misread as a digit, not the absolute count',
       [
         ['Linfo', '6', '31.4', '4', '20.0-45.0'],
@@ -1344,7 +1357,7 @@ describe('words recognition ran together where the print has a narrow space', ()
     [
       'names run into their results in a grid of pairs, HbA1c kept whole',
       [
-        ['Alb38g/L', 'ALP104U/L', 'CRP7* mg/L', 'HbA1c44'],
+        ['Alb38gL', 'ALP104U/L', 'CRP7* mg/L', 'HbA1c44'],
         ['WCC8.110*9/L', 'MCV88.9fL', 'RDW14.1%', 'Lymph%27.4'],
       ],
       {

@@ -154,8 +154,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /atypical/,
       /reactive/,
       /\balc\b/,
-      // A ratio to another count, but a check-up's "Lymphocyte ratio %" is the share.
-      /ratio(?! ?%)/,
+      // A ratio to another count ("Neutrophil/Lymphocyte ratio", "lymphocyte-to-monocyte
+      // ratio"), but a check-up's "Lymphocyte ratio" alone is the share.
+      /(?:\/|-|\bto\b|neutro|mono|platelet|granulo).*ratio/,
       /\bnlr\b/,
     ],
   },
@@ -219,7 +220,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bwcc\b/,
       /\btlc\b/,
       // Its words run together too ("CELLCOUNT", "TOTALLEUCOCYTECOUNT").
-      /\bwhite (?:blood )?cell(?:s| ?count)?\b/,
+      /\bwhite ?(?:blood ?)?cell(?:s| ?count)?\b/,
       /\bleu[ck]ocyt(?:es?|en|er|ter|y)\b/,
       /\bleukozyten\b/,
       /\bleukosit\b/,
@@ -330,8 +331,8 @@ function lexiconText(words: readonly string[]): string {
       .replace(/[^a-z0-9%#/\- ]+/g, ' ')
       .replace(/\s*\/\s*/g, '/')
       .replace(/(?<=[a-z])[01](?=[a-z])/g, (digit) => (digit === '0' ? 'o' : 'l'))
-      // "Serum" run into the name after it ("SERUMALBUMIN").
-      .replace(/\bserum(?=[a-z]{4})/g, 'serum ')
+      // "Serum" or "fasting" run into the name after it ("SERUMALBUMIN", "Fastingglucose").
+      .replace(/\b(?:serum|fasting)(?=[a-z]{4})/g, '$& ')
       .replace(/[a-z]+/g, spelledWord)
       .replace(/\b([a-z]+)\/([a-z]+)\b/g, (pair, one: string, other: string) =>
         isTranslation(one, other) ? `${one} ${other}` : pair,

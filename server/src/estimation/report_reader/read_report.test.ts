@@ -234,6 +234,22 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { lymphocyte_percent: '29.8 %' },
     ],
     [
+      "a check-up's lymphocyte ratio whose sign was lost, never a ratio to monocytes",
+      [
+        ['Lymphocyte-to-monocyte ratio', '4.1', '3.0-8.0'],
+        ['Lymphocyte ratio', '32.5', '35.1', '29.8', 'A', '18.0-50.0'],
+      ],
+      { lymphocyte_percent: '29.8 %' },
+    ],
+    [
+      'names run into the words before them or together',
+      [
+        ['Whitebloodcells', '/uL', '5400', '6100', '5800', 'A', '3300-8600'],
+        ['Fastingglucose', '6.2', 'mmol/L', '3.9-5.5'],
+      ],
+      { white_blood_cell_count: '5800 /uL', glucose: '6.2 mmol/L' },
+    ],
+    [
       'RDW-CV, not RDW-SD',
       [
         ['RDW-SD', '42.1', 'fL', '39-46'],

@@ -133,6 +133,22 @@ const ABBREVIATED_TESTS = new Set(
 /** Whether a word (lower case) is a test's abbreviation. */
 export const isTestAbbreviation = (word: string): boolean => ABBREVIATED_TESTS.has(word);
 
+/**
+ * A label's words (lower case, apart by spaces) with a word recognition split in two joined
+ * again where its parts make a known word and neither is one ("react ive prote in").
+ */
+export function withSplitWordsJoined(text: string): string {
+  const words = text.split(' ');
+  const joined: string[] = [];
+  for (let i = 0; i < words.length; i++) {
+    const [one, other] = [words[i] ?? '', words[i + 1] ?? ''];
+    const split = KNOWN.has(one + other) && !KNOWN.has(one) && !KNOWN.has(other);
+    joined.push(split ? one + other : one);
+    if (split) i += 1;
+  }
+  return joined.join(' ');
+}
+
 /** Whether a word (lower case) names a test by itself ("Monocytes"), however misread. */
 export const isTestName = (word: string): boolean =>
   TEST_NAMES.includes(spelledWord(word)) || ABBREVIATED_TESTS.has(word);

@@ -1,5 +1,5 @@
 import type { LabResultKey } from '@velorin/contract';
-import { spelledWord } from './label_words.ts';
+import { spelledWord, withSplitWordsJoined } from './label_words.ts';
 
 /** The blood markers a label can name; the age is read apart (`age.ts`). */
 export type MarkerKey = Exclude<LabResultKey, 'age'>;
@@ -333,6 +333,7 @@ function lexiconText(words: readonly string[]): string {
       .replace(/(?<=[a-z])[01](?=[a-z])/g, (digit) => (digit === '0' ? 'o' : 'l'))
       // "Serum" or "fasting" run into the name after it ("SERUMALBUMIN", "Fastingglucose").
       .replace(/\b(?:serum|fasting)(?=[a-z]{4})/g, '$& ')
+      .replace(/[a-z ]+/g, withSplitWordsJoined)
       .replace(/[a-z]+/g, spelledWord)
       .replace(/\b([a-z]+)\/([a-z]+)\b/g, (pair, one: string, other: string) =>
         isTranslation(one, other) ? `${one} ${other}` : pair,

@@ -242,6 +242,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { lymphocyte_percent: '29.8 %' },
     ],
     [
+      'names whose words recognition split in two',
+      [
+        ['C-REACT IVE PROTE IN, HS', '6 .4 H', 'MG/L', '<3 .0'],
+        ['Red cell distri bution width', '15.8', '%', '11.5-14.5'],
+      ],
+      { c_reactive_protein: '6.4 mg/L', red_cell_distribution_width: '15.8 %' },
+    ],
+    [
       'names run into the words before them or together',
       [
         ['Whitebloodcells', '/uL', '5400', '6100', '5800', 'A', '3300-8600'],

@@ -84,8 +84,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bcre\b/,
       /\bkreat[iy]nin[ae]?\b/,
       // Its first four letters and a few misread ones ("Kreatrsn", "Creatwund", "Creabrane"): no
-      // other test opens with them but creatine's kinase and creatinine's clearance, refused
-      // below.
+      // other test opens with them but creatine's kinase, creatinine's clearance and the
+      // C-reactive protein whose "C-" ran into its name ("Creaktivais"), refused below.
       /\b[ck]rea[a-z]{3,7}\b/,
     ],
     not: [
@@ -97,6 +97,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /gfr\b/,
       /clearance/,
       /kinase/,
+      /\b[ck]rea[ck]ti/,
       /albumin/,
       /\bacr\b/,
     ],

@@ -242,6 +242,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { lymphocyte_percent: '29.8 %' },
     ],
     [
+      'the C-reactive protein whose "C-" ran into its name, never creatinine',
+      [
+        ['Kreatinins', '71', 'µmol/L', '62-106'],
+        ['Creaktivais olbaltums (CRP)', '18.41', 'mg/', '<5.0'],
+      ],
+      { creatinine: '71 µmol/L', c_reactive_protein: '18.4 mg/L' },
+    ],
+    [
       'names whose words recognition split in two',
       [
         ['C-REACT IVE PROTE IN, HS', '6 .4 H', 'MG/L', '<3 .0'],

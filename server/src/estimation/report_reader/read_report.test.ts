@@ -1938,8 +1938,14 @@ describe('the value is the result on the label line', () => {
         ['MCV', '88.4.', '80-100'],
         ['Alkaline phosphatase', '72.', '30-130'],
         ['Glucose, Fasting', '6.8°', 'mmol/L', '(3.9 - 6.1)'],
+        ['Albumin', '41·', 'g/L', '35-50'],
       ],
-      { mean_cell_volume: '88.4 fL', alkaline_phosphatase: '72 U/L', glucose: '6.8 mmol/L' },
+      {
+        mean_cell_volume: '88.4 fL',
+        alkaline_phosphatase: '72 U/L',
+        glucose: '6.8 mmol/L',
+        albumin: '41 g/L',
+      },
     ],
     [
       'words recognition garbled around a result: its unit close after it, its flag, its label',

@@ -1578,6 +1578,16 @@ test('a page laid out right to left prints each row with its name last', () => {
 describe('the value is the result on the label line', () => {
   test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
     [
+      'a whole result beside one other number with decimals (its range misread), as printed',
+      [
+        ['RDW', '15.6%', '11.0- 15.0%', 'High'],
+        ['Hemoglobin', '12.6', 'g/dL', '11.7-15.5g/dl', 'Low'],
+        ['MCV', '121', 'H', '80-100'],
+        ['Glucose', '104', 'mg/dL', '65.99', 'mg/dL', 'High'],
+      ],
+      { red_cell_distribution_width: '15.6 %', mean_cell_volume: '121 fL', glucose: '104 mg/dL' },
+    ],
+    [
       'a result beside a range of whole numbers without the arrow the page reads as a last "1"',
       [
         ['Leucocite', '10,81', '*10 3/', '4,0-10.0'],

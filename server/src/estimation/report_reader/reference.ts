@@ -125,5 +125,7 @@ export function otherResultsOf(tokens: readonly Token[], result: NumberToken): R
       /[.,]\d/.test(t.text) &&
       [unit, ''].includes(ownUnit(tokens, i)),
   );
-  return others.length === 0 ? null : limitsOf(others.map((t) => t.text));
+  const span = others.length === 0 ? null : limitsOf(others.map((t) => t.text));
+  // One other result is no upper limit: it spans only itself.
+  return span !== null && others.length === 1 ? { ...span, lower: span.upper } : span;
 }

@@ -7,12 +7,13 @@ import { personalNumberBirth } from './personal_numbers.ts';
 import { SENTENCE_WORD } from './prose.ts';
 import { UNIT_WORD } from './tokens.ts';
 
-// "Age" (its "g" read as a "y": "Aye"), "Age:", "Age/Sex" (its slash read as an "l" or an "r"),
+// "Age" (its "g" read as a "y": "Aye"), "Age:", "Age/Sex" (its slash read as an "l" or an "r",
+// or lost with the "x" read as a "c": "AgeSec"),
 // "Age/Gender", "Sex/Age": the word itself, never a word containing it; and as Spanish,
 // Portuguese, French, Italian, German, Dutch, Polish, Turkish, Swedish, Indonesian and
 // Vietnamese reports write it ("Tuổi", its "ổ" read as "d" or "6"), and South Slavic ones
 // ("Starost").
-const AGE_WORDS = String.raw`a[gy]e|age ?at|sex\/age|gender\/age|age[lI1|r]sex|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổôd6]i|v[âa]rsta|starost`;
+const AGE_WORDS = String.raw`a[gy]e|age ?at|sex\/age|gender\/age|age[lI1|r]?se[xc]|edad|idade|âge|età|alter|leeftijd|wiek|yaş|yas|ålder|umur|tu[oổôd6]i|v[âa]rsta|starost`;
 const AGE_LABEL = new RegExp(String.raw`^(?:${AGE_WORDS})(?:[:/.].*)?$`, 'i');
 // The age run into its label ("Age:52", "Idade.58", "Tuổi:58").
 const INLINE_AGE = new RegExp(
@@ -73,9 +74,10 @@ function ageAfterLabel(line: TextLine): string | null {
   const words = line.words.map((w) => w.text);
   for (let i = 0; i < words.length; i++) {
     const word = words[i] as string;
-    if (!AGE_LABEL.test(word) && !/^age[:/]?\d/i.test(ageDigits(word))) continue;
-    // "Age/Sex: 52/F" may arrive as one word ("Age/Sex:52Y/F") or several after the label.
+    // "Age/Sex: 52/F" may arrive as one word ("Age/Sex:52Y/F", "AgeSec47Y") or several after
+    // the label.
     const inline = INLINE_AGE.exec(ageDigits(word));
+    if (!AGE_LABEL.test(word) && inline === null) continue;
     const following = [inline?.[1] ?? '', ...words.slice(i + 1, i + 4)].filter((w) => w !== '');
     // "Sex/Age: F/52" gives the sex first.
     const sexFirst = /^(?:sex|gender)\//i.test(word);

@@ -242,6 +242,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { lymphocyte_percent: '29.8 %' },
     ],
     [
+      'a name run into its translation, the slash between them read as an "I"',
+      [['CreatnineICreatinine', '1,24', 'mg/dL', '0.67-1.17']],
+      { creatinine: '1,24 mg/dL' },
+    ],
+    [
       'the C-reactive protein whose "C-" ran into its name, never creatinine',
       [
         ['Kreatinins', '71', 'µmol/L', '62-106'],
@@ -1057,6 +1062,11 @@ describe('the age', () => {
       '65',
     ],
     ['after the sex', [['Sex/Age: F/52']], '52'],
+    [
+      'run into its label and the sex, the slash lost and the "x" read as a "c"',
+      [['Name: MR.HAZRUL BIN ISMADI', 'AgeSec47Y', '/M', 'MRN: PSH-0318842']],
+      '47',
+    ],
     [
       'after the sex, its label in another script lost',
       [[':20417735', ':M/61', ':2024.10.1408:12']],

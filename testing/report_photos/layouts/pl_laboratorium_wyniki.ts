@@ -55,7 +55,7 @@ export const plLaboratoriumWyniki: ReportLayout = {
     </div>
     <h1>WYNIKI BADAŃ LABORATORYJNYCH</h1>
     <div class="pat">
-      <div><span>Pacjent:</span> <b>KOWALCZYK ZBIGNIEW</b></div><div><span>PESEL:</span> 66052108357</div><div><span>Płeć:</span> M</div>
+      <div><span>Pacjent:</span> <b>KOWALCZYK ZBIGNIEW</b></div><div><span>PESEL:</span> 66052108356</div><div><span>Płeć:</span> M</div>
       <div><span>Data urodzenia:</span> 21.05.1966</div><div><span>Wiek:</span> 58 lat</div><div><span>Oddział:</span> Poradnia Internistyczna</div>
       <div><span>Lekarz kierujący:</span> lek. Marta Ożarowska</div><div><span>Data pobrania:</span> 15.10.2024 07:35</div><div><span>Data wydania:</span> 15.10.2024 13:12</div>
     </div>
@@ -125,7 +125,7 @@ export const plLaboratoriumWyniki: ReportLayout = {
     <div class="note"><b>Uwagi:</b> Materiał: krew żylna na czczo, mocz poranny. Glukoza 108 mg/dl i HbA1c 6,1 % wskazują na nieprawidłową glikemię na czczo; zalecana kontrola za 3 miesiące. CRP 7,4 mg/l przy leukocytozie 11,2 tys/µl. Poprzedni wynik ALT: 39 U/l (12.03.2024).</div>
     <div class="key">H - wynik powyżej zakresu referencyjnego · L - wynik poniżej zakresu referencyjnego · zakresy dla mężczyzn, dorośli</div>
     <div class="sign">Wynik autoryzował: mgr Karol Wędrychowski<br>diagnosta laboratoryjny, nr PWZDL 00000 · 15.10.2024 13:12</div>
-    <div class="foot"><span>KOWALCZYK ZBIGNIEW · PESEL 66052108357</span><span>Nr zlecenia 24-1015-0388</span><span>Strona 1 z 1</span></div>
+    <div class="foot"><span>KOWALCZYK ZBIGNIEW · PESEL 66052108356</span><span>Nr zlecenia 24-1015-0388</span><span>Strona 1 z 1</span></div>
   `,
   truth: {
     glucose: '108 mg/dL',

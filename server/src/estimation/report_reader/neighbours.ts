@@ -52,7 +52,10 @@ export function continuationOf(
     !SPECIMEN_CODE.test(words[0] ?? '') &&
     !isSectionHeading(other.label) &&
     markerOfLabel(other.label) === null &&
-    !startsLabel;
+    !startsLabel &&
+    // A line of the sample's details under a section's title ("Sample: Blood Collected:
+    // 04/03/2024 08:40") opens with a date where a row's values open with its result.
+    other.values[0]?.kind !== 'date';
   return fits ? other : undefined;
 }
 

@@ -1588,6 +1588,15 @@ test('a page laid out right to left prints each row with its name last', () => {
 describe('the value is the result on the label line', () => {
   test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
     [
+      "a section's title over its sample's details, never a label wrapped onto them",
+      [
+        ['C-Reactive Protein'],
+        ['Sample: Blood Collected: 04/03/2024 08:40 Received: 04/03/2024 10:02 2 Status: Final'],
+        ['CRP', '*86', 'mgL', '(0-5)'],
+      ],
+      { c_reactive_protein: '86 mg/L' },
+    ],
+    [
       'a whole result beside one other number with decimals (its range misread), as printed',
       [
         ['RDW', '15.6%', '11.0- 15.0%', 'High'],

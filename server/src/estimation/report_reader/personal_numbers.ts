@@ -266,7 +266,7 @@ function birthNumberBirth(text: string): string | null {
 }
 
 // A Polish PESEL: the day of birth year first, its month 20 more in the 2000s and 80 more in the
-// 1800s, four digits and a check digit ("66052108357").
+// 1800s, four digits and a check digit ("66052108356").
 const POLISH_LABEL = /^pesel[:.]?$/i;
 const POLISH_NUMBER = /^(\d{2})(\d{2})(\d{2})\d{5}$/;
 const POLISH_WEIGHTS = [1, 3, 7, 9, 1, 3, 7, 9, 1, 3];

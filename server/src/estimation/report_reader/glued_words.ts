@@ -19,7 +19,7 @@ import type { RecognizedWord } from '@velorin/contract';
  * - a number and the word after a middle dot ("Age 36·Female"; not a range's "3.90·5.20");
  * - a number and its unit, a flag's star or letter between them too ("140mmol/L", "7*mg/L",
  *   "112HU/L", "7.2x10^9/L", "8.110*9/L", "8.1109/L"; not a count's "109/L", an age's "52Y" or a
- *   percentage).
+ *   percentage), or the base of its unit's power where the rest stands apart ("5.4103 uL").
  *
  * A letter run into a number is otherwise a flag ("6.3H"), a digit misread ("7O") or a word's
  * ("Age6ly").
@@ -45,6 +45,7 @@ const GLUED = [
   /^(.*\d)(·\p{L}.*)$/u,
   new RegExp(`^([<>≤≥]?\\d+(?:[.,]\\d+)?\\*?)(${UNIT}\\S*)$`, 'iu'),
   /^([<>≤≥]?\d+(?:[.,]\d+)?[HL])((?:I?U|mg|g|[mµu]mol)\/\S*)$/u,
+  /^(\d+[.,]\d{1,2})(10[39])$/,
 ];
 
 /** The word's parts, each with its share of the box by its share of the characters. */

@@ -1397,6 +1397,11 @@ describe('words recognition ran together where the print has a narrow space', ()
       { albumin: '41 g/L', alkaline_phosphatase: '84 U/L' },
     ],
     [
+      "a result run into its unit power's base, the rest of the unit apart",
+      [['WBC', '5.4103 uL', '4.0-10.5103/uL']],
+      { white_blood_cell_count: '5.4 10^9/L' },
+    ],
+    [
       'names run into their results in a grid of pairs, HbA1c kept whole',
       [
         ['Alb38gL', 'ALP104U/L', 'CRP7* mg/L', 'HbA1c44'],

@@ -318,8 +318,8 @@ function lexiconText(words: readonly string[]): string {
           .replace(/^(?:[a-z]\.){2,}[a-z]?\.?$/i, (initials) => initials.replace(/\./g, ''))
           .replace(/(?<=[A-Z])I(?=[a-z])/g, 'l')
           // The slash between a name and its translation read as an "I", words run together
-          // ("CreatnineICreatinine").
-          .replace(/(?<=[a-z]{3})[I|](?=[A-Z][a-z]{2})/g, '/')
+          // ("CreatnineICreatinine", "RDWIAmpitud").
+          .replace(/(?<=[A-Za-z]{3})[I|](?=[A-Z][a-z]{2})/g, '/')
           .replace(
             /(?<=[a-z]{2})(?=[A-Z][a-z]{2}|[A-Z]{2,}(?![a-z]))|(?<=[A-Z]{3})(?=[A-Z][a-z]{2})|(?<=^[A-Z]{3,5})(?=[a-z]{3})/g,
             ' ',

@@ -243,8 +243,16 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
     ],
     [
       'a name run into its translation, the slash between them read as an "I"',
-      [['CreatnineICreatinine', '1,24', 'mg/dL', '0.67-1.17']],
-      { creatinine: '1,24 mg/dL' },
+      [
+        ['CreatnineICreatinine', '1,24', 'mg/dL', '0.67-1.17'],
+        ['RDWIAmpitud de distribucion eritrocitaria', '14.1', '9', '11.7-15.4'],
+      ],
+      { creatinine: '1,24 mg/dL', red_cell_distribution_width: '14.1 %' },
+    ],
+    [
+      "a share's sign before its name's translation read with a digit, in the name still",
+      [['Lymph 9%/ Lymphocytes 9', '17.6 L', '96', '20 -45']],
+      { lymphocyte_percent: '17.6 %' },
     ],
     [
       'the C-reactive protein whose "C-" ran into its name, never creatinine',

@@ -28,9 +28,10 @@ export interface LineRecord {
 
 // A word that opens the values of a line: a number, a range or a censored value, a flag before
 // it ("*142", its star read as a quote mark: "‘86"); not a name whose letter recognition read as
-// a digit ("8-Lymphocytes" for "B-Lymphocytes").
+// a digit ("8-Lymphocytes" for "B-Lymphocytes"), nor a name's percent sign before the slash of
+// its translation, read with a digit ("Lymphozyten 9%/ Lymphocytes").
 const VALUE_START = new RegExp(
-  `^(?:${FLAG_BEFORE}?[<>≤≥([{]?=?[\\dOoIl|]*\\d(?!-[A-Za-z]{2})|[<>≤≥]=?$)`,
+  `^(?!\\d%\\d?\\/$)(?:${FLAG_BEFORE}?[<>≤≥([{]?=?[\\dOoIl|]*\\d(?!-[A-Za-z]{2})|[<>≤≥]=?$)`,
 );
 // A unit printed in the label column ("Albumin g/L", "Glucose (mmol/L)") or before the result
 // ("Leucocytes x10^9/L 6.1") belongs to the values.

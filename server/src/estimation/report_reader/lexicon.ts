@@ -275,7 +275,9 @@ function abbreviation(word: string): string {
   if (ABBREVIATIONS.has(single)) return single;
   for (const [from, to] of LOOK_ALIKES) {
     const fixed = single.replace(from, to);
-    if (ABBREVIATIONS.has(fixed)) return fixed;
+    // "TIC" ends a word spaced out in a letterhead ("DIAGNOS TIC") more often than it is a
+    // misread "TLC".
+    if (ABBREVIATIONS.has(fixed) && fixed !== 'tlc') return fixed;
   }
   return word;
 }

@@ -263,6 +263,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { creatinine: '71 µmol/L', c_reactive_protein: '18.4 mg/L' },
     ],
     [
+      "a letterhead's letters spaced out, never a misread abbreviation",
+      [
+        ['NA B AP U R MED IC A RE D IA GN O S TIC CE NT RE / House 12 oad 7'],
+        ['TCof WBC', '8,600', '/cmm', '4,000 -11, 00'],
+      ],
+      { white_blood_cell_count: '8600 /µL' },
+    ],
+    [
       'names whose words recognition split in two',
       [
         ['C-REACT IVE PROTE IN, HS', '6 .4 H', 'MG/L', '<3 .0'],

@@ -1618,6 +1618,15 @@ describe('the value is the result on the label line', () => {
       { c_reactive_protein: '86 mg/L' },
     ],
     [
+      'a result flagged high with a star read as a quote mark, as high as it reads',
+      [
+        ['GLUCOSE', '7.4 H', 'mmol/L', '(3.9-5.5)'],
+        ['ALBUMIN', '31 L', 'g/L', '(35-50)'],
+        ['C-REACTIVE PROTEIN', '12 "H', 'mg/L', '(<5)', '3'],
+      ],
+      { glucose: '7.4 mmol/L', albumin: '31 g/L', c_reactive_protein: '12 mg/L' },
+    ],
+    [
       'a whole result beside one other number with decimals (its range misread), as printed',
       [
         ['RDW', '15.6%', '11.0- 15.0%', 'High'],

@@ -105,10 +105,11 @@ function restoration(fixed: string, evidence: PointEvidence): string | null {
   }
   const customary = evidence.customary;
   if (customary === null) return null;
-  // A result flagged beyond a range printed whole ("*86" beside "0-5") is as high as it says;
-  // one flagged low that reads above it lost its point ("179L" beside "20-45").
+  // A result flagged beyond a range printed whole ("*86" beside "0-5"), or beside none that can
+  // be read, is as high as it says; one flagged low that reads above it lost its point ("179L"
+  // beside "20-45").
   const flaggedAbove = evidence.flagged && !evidence.flaggedLow;
-  if (flaggedAbove && reference !== null && whole > reference.upper) return null;
+  if (flaggedAbove && (reference === null || whole > reference.upper)) return null;
   for (const decimals of customary.decimals) {
     const restored = restore(decimals, customary.span);
     if (restored !== null && outside(Number(restored), customary.span) === 0) return restored;

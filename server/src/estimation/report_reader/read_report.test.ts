@@ -1627,6 +1627,11 @@ describe('the value is the result on the label line', () => {
       { glucose: '7.4 mmol/L', albumin: '31 g/L', c_reactive_protein: '12 mg/L' },
     ],
     [
+      'a result flagged high beside a range that lost its sign, as high as it reads',
+      [['CRP', '61H', 'mg/L', '5']],
+      { c_reactive_protein: '61 mg/L' },
+    ],
+    [
       'a whole result beside one other number with decimals (its range misread), as printed',
       [
         ['RDW', '15.6%', '11.0- 15.0%', 'High'],

@@ -200,6 +200,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       // Its first word split in two ("Alb ala phosphatase").
       /\ba(?!cid\b)[a-z]{1,4} [a-z]{2,5} phosphatase\b/,
       /\balp\b/,
+      // "AP", as German and Japanese labs print it.
+      /^ap$/,
       /\balkp\b/,
       /\bafos\b/,
       // Fosfatasa (fosfatasi, fosfatase, fosfatază) alcalina, however its second word is

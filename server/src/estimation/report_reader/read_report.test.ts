@@ -177,6 +177,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       },
     ],
     [
+      'alkaline phosphatase as "AP", never a word that contains it',
+      [
+        ['Apolipoprotein A1', '1.42', 'g/L', '1.04-2.02'],
+        ['AP', '88', 'U/L', '38-113', '81'],
+      ],
+      { alkaline_phosphatase: '88 U/L' },
+    ],
+    [
       'alkaline phosphatase with its words run together, in French and in Spanish',
       [['Phosphatasesalcalines', '74', 'UI/L', '40-150', 'FOSFATASAALCALINA', '112', 'U/L']],
       { alkaline_phosphatase: '74 U/L' },

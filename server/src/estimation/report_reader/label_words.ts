@@ -53,6 +53,7 @@ const TEST_NAMES = [
   'leucocitos',
   // In the languages of Central and Northern Europe, Romania, Turkey and Indonesia.
   'glukoza',
+  'gliukoze',
   'glukose',
   'glikoze',
   'glukoos',
@@ -66,6 +67,7 @@ const TEST_NAMES = [
   'limfosit',
   'limfocita',
   'limfocite',
+  'limfociti',
   // In Danish and Afrikaans.
   'leukocytter',
   'lymfocytter',
@@ -270,8 +272,10 @@ export const isMisreadWithin = (a: string, b: string, most: number): boolean =>
 const corrections = new Map<string, string>();
 const REMEMBERED = 5000;
 
-// A name spelled with "c" in some languages and "k" in others ("creatinine", "kreatinin").
-const stem = (word: string): string => word.slice(0, 6).replace(/c/g, 'k');
+// A name spelled with "c" in some languages and "k" in others ("creatinine", "kreatinin"), and
+// glucose however a language spells it ("glucose", "glicose", "glukoza", "gliukoze").
+const stem = (word: string): string =>
+  /^gl[iuy]*[ck]o[sz]/.test(word) ? 'glucose' : word.slice(0, 6).replace(/c/g, 'k');
 const sameStem = (a: string, b: string): boolean => stem(a) === stem(b);
 
 /**

@@ -32,9 +32,9 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bgl[iuy]c(?:osa|osio|ose|emia|emie)(?:ajeun)?\b/,
       // Glucoză, in Romanian, its last letter misread ("Glucozd").
       /\bglucoz[aăd]?\b/,
-      // Glukoza, glukose, glikoze (in Latvian), glükoos (in Estonian), glúkósi (in Icelandic, its
-      // accented vowels misread too: "Glakési").
-      /\bgl[iu]ko(?:[sz][ae]?|os|si)\b/,
+      // Glukoza, glukose, glikoze (in Latvian), gliukozė (in Lithuanian), glükoos (in Estonian),
+      // glúkósi (in Icelandic, its accented vowels misread too: "Glakési").
+      /\bgl(?:iu|[iu])ko(?:[sz][ae]?|os|si)\b/,
       /\bgl[aiu]k[eo]si\b/,
       // The Finnish code ("fP-Gluk").
       /\bgluk\b/,
@@ -339,8 +339,10 @@ function lexiconText(words: readonly string[]): string {
       .replace(/[^a-z0-9%#/\- ]+/g, ' ')
       .replace(/\s*\/\s*/g, '/')
       .replace(/(?<=[a-z])[01](?=[a-z])/g, (digit) => (digit === '0' ? 'o' : 'l'))
-      // "Serum" or "fasting" run into the name after it ("SERUMALBUMIN", "Fastingglucose").
+      // "Serum" or "fasting" run into the name after it ("SERUMALBUMIN", "Fastingglucose"), a
+      // sentence's "level" into the name before it ("phosphataselevel").
       .replace(/\b(?:serum|fasting)(?=[a-z]{4})/g, '$& ')
+      .replace(/(?<=[a-z]{4})(?=level\b)/g, ' ')
       .replace(/[a-z ]+/g, withSplitWordsJoined)
       .replace(/[a-z]+/g, spelledWord)
       .replace(/\b([a-z]+)\/([a-z]+)\b/g, (pair, one: string, other: string) =>

@@ -279,6 +279,24 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { white_blood_cell_count: '8600 /µL' },
     ],
     [
+      "names misread a letter or two from one test's spellings in several languages",
+      [
+        ['Glcose (ejum)', '108', 'mg/dL', '70- 100', '98'],
+        ['Limtociti', '16,21', '96', '20,0- 45.0'],
+      ],
+      { glucose: '108 mg/dL', lymphocyte_percent: '16,2 %' },
+    ],
+    [
+      'glucose in Lithuanian misread',
+      [['Ghukoze', '6,3', 'H', 'mmol/L', '3.9-6.1']],
+      { glucose: '6,3 mmol/L' },
+    ],
+    [
+      "a sentence's level run into the name before it",
+      [['Serum aikaline phosphataselevel 92 U/L [30.0-130.0]']],
+      { alkaline_phosphatase: '92 U/L' },
+    ],
+    [
       'names whose words recognition split in two',
       [
         ['C-REACT IVE PROTE IN, HS', '6 .4 H', 'MG/L', '<3 .0'],

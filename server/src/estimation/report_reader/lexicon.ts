@@ -149,8 +149,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
     not: [
       /#/,
       /\babs\b/,
-      // Absolute, absoluto, apsolutni.
-      /a[bp]solut/,
+      // Absolute, absoluto, apsolutni, however their ends are misread ("absol te").
+      /a[bp]sol/,
       /count/,
       /atypical/,
       /reactive/,

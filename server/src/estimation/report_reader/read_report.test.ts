@@ -66,6 +66,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { lymphocyte_percent: '31.4 %' },
     ],
     [
+      "never the absolute count's label misread, nor the row under it",
+      [['LYM#', '2.03', '109/', '1,20-3,00'], ['Lymphocytes.absol te'], ['CO 3 (no BecTeprpeHy)']],
+      {},
+    ],
+    [
       'lymphocytes as a share, not the absolute count',
       [
         ['Lymphocytes #', '1.9', 'x10^9/L', '1.0-3.0'],

@@ -251,9 +251,10 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
 export const markerKeys = Object.keys(LEXICON) as MarkerKey[];
 
 // The abbreviations reports print, and the letters recognition takes for one another in them.
-const ABBREVIATIONS = new Set(['mcv', 'vcm', 'rdw', 'wbc', 'wcc', 'crp', 'alp', 'tlc']);
+const ABBREVIATIONS = new Set(['mcv', 'vcm', 'rdw', 'wbc', 'wcc', 'crp', 'alp', 'tlc', 'lym']);
 const LOOK_ALIKES: [RegExp, string][] = [
   [/o/g, 'd'],
+  [/h/g, 'm'],
   [/e/g, 'c'],
   [/[0o]/g, 'c'],
   [/u/g, 'v'],

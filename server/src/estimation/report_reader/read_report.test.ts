@@ -29,6 +29,15 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { creatinine: '91 umol/L', c_reactive_protein: '7 mg/L', glucose: '6.1 mmol/L' },
     ],
     [
+      'an "M" read as an "H" in an abbreviation, never a hepatitis test\'s result',
+      [
+        ['HCV Ab', '0.08', 'S/CO', '<1.00'],
+        ['HCV', '93.0', 'FL.', '80.0-100.0'],
+        ['LYH', '44.6', '%', '20.0 50.0', '41.2'],
+      ],
+      { mean_cell_volume: '93.0 fL', lymphocyte_percent: '44.6 %' },
+    ],
+    [
       'a last letter misread: "Glue (F)" for "Gluc (F)", "WB(" for "WBC"',
       [
         ['Glue (F)', '6.1*', 'mmol/L', '3.9-5.5'],

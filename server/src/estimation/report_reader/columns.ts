@@ -23,8 +23,14 @@ export interface ResultColumns {
 // Turkish labs head the columns.
 const RESULT =
   /^(?:results?|value|values|current|this|resultados?|risultato|r[ée]sultats?|uitslag|ergebnis|resultat|wynik|sonu[cç])$/i;
-/** Whether a word names the result: a column's heading, or a block's label ("Resultado:"). */
-export const isResultWord = (text: string): boolean => RESULT.test(text.replace(/[:.]$/, ''));
+/**
+ * Whether a word names the result: a column's heading, or a block's label ("Resultado:", its
+ * letter misread: "Resuitado:").
+ */
+export const isResultWord = (text: string): boolean => {
+  const word = text.replace(/[:.]$/, '');
+  return RESULT.test(word) || resultMisread(word);
+};
 const RANGE =
   /^(?:reference|ref\.?|range|interval|normal|biological|limits?|referencia|riferimento|r[ée]f[ée]rence|referentie|referenz|referenzbereich|referensintervall|ref\.?intervall|zakres|referans)$/i;
 const UNITS =
@@ -154,9 +160,12 @@ function columnsOf(
   return { left, end, result, range, units };
 }
 
-/** Whether a word is "Result" with a letter misread ("RESULY"). */
-const resultMisread = (text: string): boolean =>
-  /^r.{4,6}$/i.test(text) && misreadDistance(text.toLowerCase(), 'result') <= 1;
+/** Whether a word is "Result" or "Resultado" with a letter misread ("RESULY", "Resuitado"). */
+function resultMisread(text: string): boolean {
+  const word = text.toLowerCase();
+  if (/^r.{4,6}$/.test(word)) return misreadDistance(word, 'result') <= 1;
+  return /^r.{7,9}$/.test(word) && misreadDistance(word, 'resultado') <= 1;
+}
 
 /** The columns of the table a record at `left` stands in. */
 export const columnsAt = (tables: readonly ResultColumns[], left: number): ResultColumns | null =>

@@ -2447,6 +2447,15 @@ describe('the value is the result on the label line', () => {
       { albumin: '4.3 g/dL', alkaline_phosphatase: '134 U/L' },
     ],
     [
+      'a block whose result label recognition misread a letter of',
+      [
+        ['GLICOSE'],
+        ['Material: Plasma (fluoreto) Metodo: Enzimatico (hexoquinase)'],
+        ['Resuitado: 108 mg/dL'],
+      ],
+      { glucose: '108 mg/dL' },
+    ],
+    [
       "cards side by side, the next card's name close after this one's status",
       [
         ['Triglycerides Optimal', 'hs-CRP'],

@@ -52,7 +52,8 @@ export function headingColumns(line: TextLine, order: DayOrder): ResultColumns[]
   );
   const parts = starts
     .map((start, i) => line.words.slice(start, starts[i + 1]))
-    .flatMap(withLostFirstWord);
+    .flatMap(withLostFirstWord)
+    .flatMap(withTableBeside);
   // Each table takes the page from halfway between the headings beside it, or from where a
   // heading's lost first word stood.
   const bounds = parts.map(({ words, left }, i) => {
@@ -61,9 +62,12 @@ export function headingColumns(line: TextLine, order: DayOrder): ResultColumns[]
     if (last === undefined) return -Infinity;
     return left ?? (last.right + (words[0]?.left ?? last.right)) / 2;
   });
-  const tables = parts.map(({ words }, i) =>
-    columnsOf(words, order, bounds[i] ?? -Infinity, bounds[i + 1] ?? Infinity),
-  );
+  const tables = parts.map(({ words, unheaded }, i) => {
+    const [left, end] = [bounds[i] ?? -Infinity, bounds[i + 1] ?? Infinity];
+    return unheaded
+      ? { left, end, result: null, range: null, units: null }
+      : columnsOf(words, order, left, end);
+  });
   if (tables.some((t) => t === null)) {
     if (parts.length === 1) return null;
     const whole = columnsOf(line.words, order, -Infinity, Infinity);
@@ -92,6 +96,30 @@ function withLostFirstWord(
   const [own, ...others] = withLostFirstWord(after);
   const left = next.left - (result.left - opening.left) - opening.height;
   return [{ words: before }, { words: own?.words ?? after, left }, ...others];
+}
+
+// A word of a range's heading, however the words of its phrase ran together ("dereferencia").
+const RANGE_PART = /r[eé]f[eé]ren|riferim/i;
+
+/**
+ * A heading of two tables side by side of which only the first names its result column
+ * ("Eritrograma Resultado Valores de referência Leucograma % /mm³ Valores de referência"), split
+ * after the first table's range: the second table's columns are not known.
+ */
+function withTableBeside(part: {
+  words: readonly PlacedWord[];
+  left?: number;
+}): { words: readonly PlacedWord[]; left?: number; unheaded?: boolean }[] {
+  const { words } = part;
+  const results = words.flatMap((w, i) => (isResultWord(w.text) ? [i] : []));
+  const [first, second] = words.flatMap((w, i) => (RANGE_PART.test(w.text) ? [i] : []));
+  const [result] = results;
+  if (results.length !== 1 || result === undefined || second === undefined) return [part];
+  if (first === undefined || result > first) return [part];
+  return [
+    { ...part, words: words.slice(0, first + 1) },
+    { words: words.slice(first + 1), unheaded: true },
+  ];
 }
 
 const YEAR = /^(?:19|20)\d\d$/;

@@ -110,6 +110,8 @@ const VOCABULARY = [
   'plasma',
   'proteina',
   'reactiva',
+  // The Portuguese "C reativa" run together.
+  'creativa',
   'fosfatasa',
   'fosfataza',
   'globular',

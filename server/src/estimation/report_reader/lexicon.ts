@@ -85,7 +85,8 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /\bkreat[iy]nin[ae]?\b/,
       // Its first four letters and a few misread ones ("Kreatrsn", "Creatwund", "Creabrane"): no
       // other test opens with them but creatine's kinase, creatinine's clearance and the
-      // C-reactive protein whose "C-" ran into its name ("Creaktivais"), refused below.
+      // C-reactive protein whose "C-" ran into its name ("Creaktivais", "Creativa"), refused
+      // below.
       /\b[ck]rea[a-z]{3,7}\b/,
     ],
     not: [
@@ -97,7 +98,7 @@ const LEXICON: Record<MarkerKey, LabelRule> = {
       /gfr\b/,
       /clearance/,
       /kinase/,
-      /\b[ck]rea[ck]ti/,
+      /\b[ck]rea[ck]?tiv/,
       /albumin/,
       /\bacr\b/,
     ],
@@ -339,7 +340,8 @@ function lexiconText(words: readonly string[]): string {
       .toLowerCase()
       .replace(/[^a-z0-9%#/\- ]+/g, ' ')
       .replace(/\s*\/\s*/g, '/')
-      .replace(/(?<=[a-z])[01](?=[a-z])/g, (digit) => (digit === '0' ? 'o' : 'l'))
+      // An accented "ó" may be read as a "6" ("Leuc6citos").
+      .replace(/(?<=[a-z])[016](?=[a-z])/g, (digit) => (digit === '1' ? 'l' : 'o'))
       // "Serum" or "fasting" run into the name after it ("SERUMALBUMIN", "Fastingglucose"), a
       // sentence's "level" into the name before it ("phosphataselevel").
       .replace(/\b(?:serum|fasting)(?=[a-z]{4})/g, '$& ')

@@ -285,6 +285,11 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { creatinine: '71 µmol/L', c_reactive_protein: '18.4 mg/L' },
     ],
     [
+      'the C-reactive protein in Portuguese, its "C" run into its name',
+      [['PROTEINA CREATIVA'], ['Resultado: 6,8 mg/L*']],
+      { c_reactive_protein: '6.8 mg/L' },
+    ],
+    [
       "a letterhead's letters spaced out, never a misread abbreviation",
       [
         ['NA B AP U R MED IC A RE D IA GN O S TIC CE NT RE / House 12 oad 7'],
@@ -1648,6 +1653,24 @@ test('a page laid out right to left prints each row with its name last', () => {
 
 describe('the value is the result on the label line', () => {
   test.each<[string, Page, Partial<Record<LabResultKey, string>>]>([
+    [
+      'tables side by side under one heading that names only the first result column',
+      [
+        [
+          'Eritrograma Resultado',
+          'Valores de referencia',
+          'Leucograma % /mm³',
+          'Valores dereferencia',
+        ],
+        ['Hemacias', '4,62 milhoes/mm3', '4,50 a 5,90', 'Leuc6citos 6.200', '3.600 a 11.000 /mm³'],
+        ['VCM 90,5 fL', '80,0 a 100,0', 'Linfocitos 32,0 1.984', '20 a 40 % 1.000 a 4.000'],
+      ],
+      {
+        white_blood_cell_count: '6200 /µL',
+        mean_cell_volume: '90.5 fL',
+        lymphocyte_percent: '32.0 %',
+      },
+    ],
     [
       "a section's title over its sample's details, never a label wrapped onto them",
       [

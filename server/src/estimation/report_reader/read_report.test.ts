@@ -1690,6 +1690,17 @@ describe('the value is the result on the label line', () => {
       { glucose: '7.4 mmol/L', albumin: '31 g/L', c_reactive_protein: '12 mg/L' },
     ],
     [
+      'a unit in grams whose "g" was read as a "9", never the rest of a power of ten',
+      [
+        ['Leucocytes', '6.42', '10', '9/L', '4.00-9.00'],
+        ['Uree', '5,1', 'mmol/L', '2,5-7,5'],
+        ['Potassium', '4,2', 'mmol/L', '3,5-5,1'],
+        ['Cholesterol', '5,2', 'mmol/L', '<5,0'],
+        ['Glycemie a jeun', '1,08H 9/L', '1,03'],
+      ],
+      { white_blood_cell_count: '6.42 10^9/L', glucose: '1,08 g/L' },
+    ],
+    [
       'a result flagged high beside a range that lost its sign, as high as it reads',
       [['CRP', '61H', 'mg/L', '5']],
       { c_reactive_protein: '61 mg/L' },

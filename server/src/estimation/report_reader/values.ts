@@ -80,6 +80,10 @@ function printedUnitOf(line: ResultLine, index: number): string {
     parts.push(next.text);
   }
   if (parts.length > 0) return parts.join('');
+  // Right after the result, "9/L" is "g/L" with its "g" read as a "9" ("1,08H 9/L"); after a
+  // power's base ("6.4 10 9/L") it is that power's.
+  const next = tokens[index + 1];
+  if (next?.kind === 'number' && /^9\/l$/i.test(next.word.text)) return 'g/L';
   // Under a "Units" heading, whatever stands there is the unit, even a garbled "1079/L", and
   // even where the column stands before the result, among the label's words.
   const column = columns?.units;
@@ -93,10 +97,9 @@ function printedUnitOf(line: ResultLine, index: number): string {
     : undefined;
   if (inColumn !== undefined) return inColumn.text;
   const units = tokens.filter((t): t is Extract<Token, { kind: 'unit' }> => t.kind === 'unit');
-  const after = tokens[index + 1];
   // A longer one is a unit where it is one per another ("celis/cu.mm").
   const unitLike = (text: string) => text.length <= 8 || /^[a-z.]+\/[a-z.]+$/i.test(text);
-  const garbled = after?.kind === 'word' && unitLike(after.text) ? after.text : '';
+  const garbled = next?.kind === 'word' && unitLike(next.text) ? next.text : '';
   return units[0]?.text ?? garbled;
 }
 

@@ -1690,6 +1690,25 @@ describe('the value is the result on the label line', () => {
       { glucose: '7.4 mmol/L', albumin: '31 g/L', c_reactive_protein: '12 mg/L' },
     ],
     [
+      "another marker's unit on a page of one unit system, never taken for the page's",
+      [
+        ['Creatinine', '74', 'µmol/L', '45-84'],
+        ['Albumin', '44', 'g/L', '35-50'],
+        ['CRP', '3.1', 'mg/L', '<5'],
+        ['MCV', '88.4', 'fL', '80-100'],
+        ['WBC', '5.6', 'x10^9/L', '4.0-11.0'],
+        ['Cholesterol', '5.9', 'mmol/L', '<5.0'],
+        ['Glucose (fasting)', 'Your result was 23 U/L'],
+      ],
+      {
+        creatinine: '74 µmol/L',
+        albumin: '44 g/L',
+        c_reactive_protein: '3.1 mg/L',
+        mean_cell_volume: '88.4 fL',
+        white_blood_cell_count: '5.6 10^9/L',
+      },
+    ],
+    [
       'a unit in grams whose "g" was read as a "9", never the rest of a power of ten',
       [
         ['Leucocytes', '6.42', '10', '9/L', '4.00-9.00'],

@@ -103,6 +103,12 @@ function printedUnitOf(line: ResultLine, index: number): string {
   return units[0]?.text ?? garbled;
 }
 
+/** Whether a unit is one the marker is never given in ("U/L" for glucose): another test's. */
+function isOtherTestsUnit(key: MarkerKey, unit: string): boolean {
+  const reading = readLabValue(key, `1 ${unit}`);
+  return !reading.ok && reading.reason === 'wrong_unit';
+}
+
 /**
  * The candidate as a text `readLabValue` reads: in the unit the line names or its size says,
  * with the decimal places recognition lost put back, or null where it is not this marker's.
@@ -121,16 +127,16 @@ function writtenValue(
   // A unit stuck to the number that the marker is never given in is a digit misread ("9%" for
   // "94"); a share printed apart of a marker never given as one is another test's ("Albumin
   // fraction 60.2 %").
-  const stuck = token.unit === '' ? null : readLabValue(key, `1 ${token.unit}`);
-  if (stuck?.ok === false && stuck.reason === 'wrong_unit') {
+  if (token.unit !== '' && isOtherTestsUnit(key, token.unit)) {
     const after = unitAfter(line.tokens, line.tokens.indexOf(token));
     // A flag's star read as a percent sign, where the unit follows ("104% mg/dl").
     const flag = token.unit === '%' && after !== '' ? { ...token, unit: '' } : null;
     const misread = fourReadAsPercent(token, line.tokens) ?? flag;
     return misread === null ? null : writtenValue(key, misread, after, line);
   }
-  const share = unit === '%' ? readLabValue(key, '1 %') : null;
-  if (share?.ok === false && share.reason === 'wrong_unit') return null;
+  // A share, or another marker's unit printed apart ("23 U/L" beside "Glucose" in a letter's
+  // other column), is another test's.
+  if (unit !== '' && isOtherTestsUnit(key, unit)) return null;
   const reference = referenceOf(line.tokens, token);
   // A high-sensitivity CRP assay measures up to about 10 mg/L (its unit however garbled, never
   // mg/dL); labs report higher results by the standard test, so "34" from one lost its point.
@@ -429,9 +435,11 @@ export function valueOfLine(key: MarkerKey, read: ResultLine): string | null {
   if (chosen === null || afterSpelledFlag(line, chosen)) return null;
   const written = (choice: ResultChoice) => {
     const printed = unitOf(line, choice.index);
-    // A unit recognition garbled past naming is the one of the page's unit system.
+    // A unit recognition garbled past naming is the one of the page's unit system; another
+    // marker's unit ("23 U/L" beside "Glucose" in a letter's other column) is kept, and refused.
     const system = line.pageSystem === null ? undefined : SYSTEM_UNITS[line.pageSystem][key];
-    const unit = system !== undefined && customaryOf(key, printed) === null ? system : printed;
+    const garbled = customaryOf(key, printed) === null && !isOtherTestsUnit(key, printed);
+    const unit = system !== undefined && garbled ? system : printed;
     return writtenValue(key, choice.token, unit, line);
   };
   const other = inOtherUnit(line, chosen, unitOf(line, chosen.index));

@@ -125,8 +125,7 @@ function writtenValue(
     if (isAbsoluteCount(token, unit, line.tokens)) return shareBesideCount(token, line.tokens);
   }
   // A unit stuck to the number that the marker is never given in is a digit misread ("9%" for
-  // "94"); a share printed apart of a marker never given as one is another test's ("Albumin
-  // fraction 60.2 %").
+  // "94").
   if (token.unit !== '' && isOtherTestsUnit(key, token.unit)) {
     const after = unitAfter(line.tokens, line.tokens.indexOf(token));
     // A flag's star read as a percent sign, where the unit follows ("104% mg/dl").
@@ -134,8 +133,8 @@ function writtenValue(
     const misread = fourReadAsPercent(token, line.tokens) ?? flag;
     return misread === null ? null : writtenValue(key, misread, after, line);
   }
-  // A share, or another marker's unit printed apart ("23 U/L" beside "Glucose" in a letter's
-  // other column), is another test's.
+  // A unit printed apart that the marker is never given in is another test's: a share ("Albumin
+  // fraction 60.2 %"), or the unit of a letter's other column ("23 U/L" beside "Glucose").
   if (unit !== '' && isOtherTestsUnit(key, unit)) return null;
   const reference = referenceOf(line.tokens, token);
   // A high-sensitivity CRP assay measures up to about 10 mg/L (its unit however garbled, never

@@ -143,6 +143,10 @@ import { npHospitalBikramSambat } from './np_hospital_bikram_sambat.ts';
 import { kzLaboratoriyaIin } from './kz_laboratoriya_iin.ts';
 import { nlCumulatiefOverzicht } from './nl_cumulatief_overzicht.ts';
 import { usDirectLabExplained } from './us_direct_lab_explained.ts';
+import { lkPrivateHospitalFbc } from './lk_private_hospital_fbc.ts';
+import { chSpitalKumulativRangeFirst } from './ch_spital_kumulativ_range_first.ts';
+import { saPortalResultCards } from './sa_portal_result_cards.ts';
+import { esCentroSaludResultadoAnterior } from './es_centro_salud_resultado_anterior.ts';
 
 /** Every layout the report photo set is made from. */
 export const reportLayouts: readonly ReportLayout[] = [
@@ -290,4 +294,8 @@ export const reportLayouts: readonly ReportLayout[] = [
   kzLaboratoriyaIin,
   nlCumulatiefOverzicht,
   usDirectLabExplained,
+  lkPrivateHospitalFbc,
+  chSpitalKumulativRangeFirst,
+  saPortalResultCards,
+  esCentroSaludResultadoAnterior,
 ];

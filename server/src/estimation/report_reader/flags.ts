@@ -3,9 +3,9 @@ import type { PlacedWord } from './lines.ts';
 import { referenceOf, withoutArrowDigit } from './reference.ts';
 import { FLAG_BEFORE, type NumberToken, type Token } from './tokens.ts';
 
-// "H" is sometimes read as "M", and with a star before it read as a quote mark ('"H'); "*" and
-// "!" say only that a result is out of its range.
-const HIGH = /^(?:["'‘’“”]?[([]?(?:hh?|m|high)[)\]]?|↑)$/i;
+// "H" is sometimes read as "M", and with a star before it read as a quote mark ('"H'); German
+// and Swiss labs flag a high result "+"; "*" and "!" say only that a result is out of its range.
+const HIGH = /^(?:["'‘’“”]?[([]?(?:hh?|m|high)[)\]]?|↑|\+{1,2})$/i;
 const LOW = /^(?:["'‘’“”]?[([]?(?:ll?|low)[)\]]?|↓)$/i;
 const EITHER = /^[*!]+$/;
 const SPELLED = /^(?:high|low)$/i;

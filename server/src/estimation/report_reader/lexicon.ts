@@ -274,6 +274,9 @@ function abbreviation(word: string): string {
   const inner = [1, 2].map((at) => lower.slice(0, at) + lower.slice(at + 1));
   const between = lower.length === 4 ? inner.find((text) => ABBREVIATIONS.has(text)) : undefined;
   if (between !== undefined) return between;
+  // A footnote's mark after it ("CRP²" read as "CRP2" or "CRPT").
+  const marked = /^[a-z]{3}[12t]$/.test(lower) ? lower.slice(0, 3) : undefined;
+  if (marked !== undefined && ABBREVIATIONS.has(marked)) return marked;
   const single = lower.length === 4 ? lower.replace(/(.)\1/, '$1') : lower;
   if (single.length !== 3) return word;
   if (ABBREVIATIONS.has(single)) return single;

@@ -29,6 +29,14 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       { creatinine: '91 umol/L', c_reactive_protein: '7 mg/L', glucose: '6.1 mmol/L' },
     ],
     [
+      "an abbreviation with a footnote's mark read as a last letter or digit, a plus its high flag",
+      [
+        ['CRPT mg/', '<5', '38 +'],
+        ['RDW2', '14.6', '%', '11.5-14.5'],
+      ],
+      { c_reactive_protein: '38 mg/L', red_cell_distribution_width: '14.6 %' },
+    ],
+    [
       'an "M" read as an "H" in an abbreviation, never a hepatitis test\'s result',
       [
         ['HCV Ab', '0.08', 'S/CO', '<1.00'],

@@ -321,10 +321,10 @@ function lexiconText(words: readonly string[]): string {
       // A small "l" read as a capital "I" after a capital ("AIb", "GIucose"); words run together
       // apart again where a capital opens the next ("MeanCellVolume", "TCofWBC", "WBCCount") and
       // where an abbreviation runs into a word ("PCRultrasensible"); initials with points as one
-      // abbreviation ("W.B.C", "F.B.S.").
+      // abbreviation ("W.B.C", "F.B.S.", "R.D.W.-").
       .map((word) =>
         word
-          .replace(/^(?:[a-z]\.){2,}[a-z]?\.?$/i, (initials) => initials.replace(/\./g, ''))
+          .replace(/^(?:[a-z]\.){2,}[a-z]?\.?(?=-?$)/i, (initials) => initials.replace(/\./g, ''))
           .replace(/(?<=[A-Z])I(?=[a-z])/g, 'l')
           // The slash between a name and its translation read as an "I", words run together
           // ("CreatnineICreatinine", "RDWIAmpitud").

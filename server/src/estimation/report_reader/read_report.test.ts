@@ -185,6 +185,7 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       'initials with points, "Alk.P", French names ending in "-émie"',
       [
         ['F.B.S', '104', 'H', 'mg/dL', '70 - 100'],
+        ['R.D.W.- CV', '14.6', '0', '[11.5-14.5]'],
         ['W.B.C', '6.9', 'x10^3/uL', '4.0-10.0'],
         ['Alk.P', '214', 'U/L', '80-306'],
         ['Albuminémie', '41,2', 'g/L', '35-50'],
@@ -192,6 +193,7 @@ describe('the lexicon takes each marker and nothing that shares its words', () =
       ],
       {
         glucose: '104 mg/dL',
+        red_cell_distribution_width: '14.6 %',
         white_blood_cell_count: '6.9 10^9/L',
         alkaline_phosphatase: '214 U/L',
         albumin: '41.2 g/L',
@@ -1726,6 +1728,11 @@ describe('the value is the result on the label line', () => {
         ['Glycemie a jeun', '1,08H 9/L', '1,03'],
       ],
       { white_blood_cell_count: '6.42 10^9/L', glucose: '1,08 g/L' },
+    ],
+    [
+      'a range whose closing bracket was read as a last "1"',
+      [['Lymphocytes', '34', '96', '2.666', 'lcumm', '[20-401', '[1.000-4,000]']],
+      { lymphocyte_percent: '34 %' },
     ],
     [
       'a result flagged high beside a range that lost its sign, as high as it reads',

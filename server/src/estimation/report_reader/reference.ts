@@ -103,12 +103,16 @@ export function referenceOf(
   const ranges = after.length > 0 && after.length < all.length ? after : all;
   const marks = ranges.filter((t) => /^[([{]\d+[)\]}]$/.test(t.word.text));
   const printed = (marks.length < ranges.length ? ranges.filter((t) => !marks.includes(t)) : ranges)
-    .flatMap((t) => (t.word.text.match(LIMIT) ?? []).slice(0, 2))
+    .flatMap((t) => (withClosingBracket(t.word.text).match(LIMIT) ?? []).slice(0, 2))
     .slice(0, 2);
   if (printed.length > 0) return limitsOf(printed);
   const limit = tokens.find((t) => t.kind === 'number' && t !== result && /^[<≤]/.test(t.censor));
   return limit?.kind === 'number' ? limitsOf([limit.text]) : null;
 }
+
+/** A range in brackets whose closing one recognition read as a last "1" ("[20-401"), without it. */
+const withClosingBracket = (text: string): string =>
+  /^[([][^)\]]*\d1$/.test(text) ? text.slice(0, -1) : text;
 
 /**
  * The span of the line's other results that kept their decimal points: the same marker on

@@ -8,7 +8,7 @@ const photos = photoSet();
 const readingTheSet = 60_000;
 
 // The reader is meant to reach 95 % of values and 90 % of photos all right; these floors keep
-// it from falling back below where it stands, `npm run bench` prints the figures per layout.
+// it from falling back below that, `npm run bench` prints the figures per layout.
 test('every printed value of the set is one the app reads', () => {
   const unreadable = photos.flatMap((photo) =>
     labResultKeys.flatMap((key) => {
@@ -28,9 +28,9 @@ test(
     const figures = setFigures(photos);
     expect(figures.invented).toEqual([]);
     expect(figures.right / figures.printed, JSON.stringify(figures.wrong)).toBeGreaterThanOrEqual(
-      0.96,
+      0.97,
     );
-    expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.82);
+    expect(figures.allRight / figures.photos).toBeGreaterThanOrEqual(0.9);
   },
   readingTheSet,
 );

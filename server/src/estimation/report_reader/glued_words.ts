@@ -10,8 +10,9 @@ import type { RecognizedWord } from '@velorin/contract';
  *   lost ("12,4( )"), an aside in brackets and the number after it ("(F)6.1*");
  * - a sentence's name and result after a comma or a full stop ("9/L,MCV91.4", "low).WCC7.2";
  *   not a heading's "Ref.Range"), or its next name after a comma ("x109/L,lymphocytes");
- * - a name and its result ("Alb38g/L", its unit's slash lost "Alb38gL", "Lymph%27.4", a list's "RDW13.6%,", "CRP7*mg/L", "WCC7.2x109/L"; not "HbA1c44",
- *   whose digits run on past its letters, nor "Age6ly");
+ * - a name and its result ("Alb38g/L", its unit's slash lost "Alb38gL", "Lymph%27.4", a list's
+ *   "RDW13.6%,", "CRP7*mg/L", "WCC7.2x109/L"; not "HbA1c44", whose digits run on past its
+ *   letters, nor "Age6ly");
  * - a label and its date ("DOB04/09/1957", "born14.03.1962,");
  * - a date and its time ("2024-10-1408:20", "04/11/2406:15", "2024.11.05.07:40",
  *   "2025/04/0908:14"), a time and its date ("14:3221/10/2024"), or a date and the word after it

@@ -176,10 +176,10 @@ export function tokenize(words: readonly PlacedWord[]): Token[] {
       const rest = number.rest.trim();
       // A flag stuck to the value, its "H" sometimes read as "M" ("6.8M"), its "*" as "+"
       // ("121+"; a dipstick's "2+" has a single digit). A point or comma after it ends a sentence
-      // or is all that is left of a small unit ("72.", "128·"); an arrow may come back as a degree sign
-      // ("6.8°") or a question mark ("15.21?", its shaft the "1"), a star as a quote mark after
-      // three digits or more ('463"'; "10”" is a power of ten's base). Austrian labs flag a low
-      // result "N" ("niedrig").
+      // or is all that is left of a small unit ("72.", "128·"); an arrow may come back as a
+      // degree sign ("6.8°") or a question mark ("15.21?", its shaft the "1"), a star as a quote
+      // mark after three digits or more ('463"'; "10”" is a power of ten's base). Austrian labs
+      // flag a low result "N" ("niedrig").
       const flagless = rest
         .replace(/^(?:hh|ll|h|l|\*|↑|↓|!|°|\?)+$/i, '')
         .replace(/^["'’”]$/, number.digits.replace(/\D/g, '').length >= 3 ? '' : rest)

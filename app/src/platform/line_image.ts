@@ -57,3 +57,56 @@ export function lineImage(page: Pixels, box: TextBox): LineImage {
   }
   return { box, width, data };
 }
+
+/**
+ * A blank run across the line at least this many columns wide (at the reader's height) parts
+ * it: a label in a script the reader lacks beside one it knows, or two cells the detector ran
+ * together, each read alone so that one does not spoil the other.
+ */
+const partingGap = 0.6 * lineHeight;
+
+/**
+ * The pieces of a line between its wide blank runs, as boxes along the same line; the line's
+ * own box when it has none. A column is blank when its darkest sample is nearer the line's paper
+ * than its ink.
+ */
+export function linePieces(line: LineImage): TextBox[] {
+  const { box, width, data } = line;
+  const plane = lineHeight * width;
+  const darkest = new Float32Array(width).fill(Infinity);
+  const greys = new Float32Array(plane);
+  for (let row = 0; row < lineHeight; row++) {
+    for (let column = 0; column < width; column++) {
+      const at = row * width + column;
+      const grey = ((data[at] ?? 0) + (data[plane + at] ?? 0) + (data[2 * plane + at] ?? 0)) / 3;
+      greys[at] = grey;
+      darkest[column] = Math.min(darkest[column] ?? Infinity, grey);
+    }
+  }
+  greys.sort();
+  const ink = greys[Math.floor(greys.length * 0.01)] ?? -1;
+  const paper = greys[Math.floor(greys.length * 0.9)] ?? 1;
+  const blank = (ink + paper) / 2;
+  const runs: [number, number][] = [];
+  let inkFrom = -1;
+  let blankFrom = 0;
+  for (let column = 0; column <= width; column++) {
+    const isBlank = column === width || (darkest[column] ?? Infinity) > blank;
+    if (!isBlank) {
+      if (inkFrom < 0 || column - blankFrom >= partingGap) {
+        if (inkFrom >= 0) runs.push([inkFrom, blankFrom]);
+        inkFrom = column;
+      }
+      blankFrom = column + 1;
+    }
+  }
+  if (inkFrom >= 0) runs.push([inkFrom, blankFrom]);
+  if (runs.length < 2) return [box];
+  const step = (box.end - box.start) / width;
+  const margin = (box.bottom - box.top) / 4;
+  return runs.map(([from, to], index) => ({
+    ...box,
+    start: index === 0 ? box.start : Math.max(box.start, box.start + from * step - margin),
+    end: index === runs.length - 1 ? box.end : box.start + to * step + margin,
+  }));
+}

@@ -5,7 +5,7 @@ import * as ort from 'onnxruntime-web/wasm';
 // The build emits the runtime once, beside the worker that loads it.
 import runtime from 'onnxruntime-web/ort-wasm-simd-threaded.wasm?url';
 import { ctcWords } from './ctc_words.ts';
-import { lineImage, lineHeight, type Pixels } from './line_image.ts';
+import { lineImage, lineHeight, linePieces, type Pixels } from './line_image.ts';
 import type { TextBlock } from './recognized_text.ts';
 import { textBoxes } from './text_boxes.ts';
 
@@ -110,20 +110,24 @@ async function read(image: ImageBitmap): Promise<Extract<RecognitionReply, { kin
   reply({ kind: 'progress', fraction: 0.2 });
   const blocks: TextBlock[] = [];
   for (const [index, box] of boxes.entries()) {
-    const line = lineImage(page, box);
-    const feeds = {
-      [reader.inputNames[0] ?? 'x']: new ort.Tensor('float32', line.data, [
-        1,
-        3,
-        lineHeight,
-        line.width,
-      ]),
-    };
-    const output = (await reader.run(feeds))[reader.outputNames[0] ?? ''];
-    if (!output) throw new Error('The line reader gave no output');
-    const steps = output.dims[1] ?? 0;
-    const elements = ctcWords(output.data as Float32Array, steps, dictionary, box);
-    if (elements.length > 0) blocks.push({ lines: [{ elements }] });
+    const whole = lineImage(page, box);
+    const pieces = linePieces(whole);
+    for (const piece of pieces) {
+      const line = pieces.length === 1 ? whole : lineImage(page, piece);
+      const feeds = {
+        [reader.inputNames[0] ?? 'x']: new ort.Tensor('float32', line.data, [
+          1,
+          3,
+          lineHeight,
+          line.width,
+        ]),
+      };
+      const output = (await reader.run(feeds))[reader.outputNames[0] ?? ''];
+      if (!output) throw new Error('The line reader gave no output');
+      const steps = output.dims[1] ?? 0;
+      const elements = ctcWords(output.data as Float32Array, steps, dictionary, line.box);
+      if (elements.length > 0) blocks.push({ lines: [{ elements }] });
+    }
     reply({ kind: 'progress', fraction: 0.2 + (0.8 * (index + 1)) / boxes.length });
   }
   reply({ kind: 'progress', fraction: 1 });

@@ -103,7 +103,11 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
     if (!/^[(:]?(?:\d|[a-z]{3})/i.test(word.text)) continue;
     // A year-first date may end with a point ("1961.11.23."), and a date open with its label's
     // colon (":22/09/1963").
-    const text = word.text.toLowerCase().replace(/^[(:]|[,;:)]$|(?<=\d)\.$/g, '');
+    const printed = word.text.toLowerCase().replace(/^[(:]|[,;:)]$|(?<=\d)\.$/g, '');
+    // "03/02/ 1961": the year read as a word of its own.
+    const year = /^(?:19|20)\d{2}$/.exec(words[i + 1]?.text ?? '')?.[0];
+    const yearApart = year !== undefined && /^\d{1,2}([./-])\d{1,2}\1$/.test(printed);
+    const text = yearApart ? `${printed}${year}` : printed;
     const numeric = numericParts(withLostSeparator(text));
     if (numeric !== null) {
       const [first, second, third] = numeric;
@@ -113,7 +117,9 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
           : order === 'dayFirst'
             ? isoDay(Number(third), dayOrMonth(second), dayOrMonth(first))
             : isoDay(Number(third), dayOrMonth(first), dayOrMonth(second));
-      if (day !== null) found.push({ day, left: word.left, right: word.right });
+      const right = yearApart ? (words[i + 1]?.right ?? word.right) : word.right;
+      if (day !== null) found.push({ day, left: word.left, right });
+      if (yearApart) i += 1;
       continue;
     }
     // A day whose two separators recognition lost, before its time ("09092024 07:20").

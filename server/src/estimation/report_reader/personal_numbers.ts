@@ -30,8 +30,8 @@ export function personalNumberBirth(
 ): PrintedDate | null {
   for (const line of lines) {
     for (const [i, label] of line.words.entries()) {
-      // The label's colon may stand apart ("CPR-nr. : 170959-2846").
-      const word = line.words[line.words[i + 1]?.text === ':' ? i + 2 : i + 1];
+      // The label's colon may stand apart ("CPR-nr. : 170959-2846"), or be read as a point.
+      const word = line.words[/^[:.]$/.test(line.words[i + 1]?.text ?? '') ? i + 2 : i + 1];
       // A number its label ran into ("/ID-nommer:6104125086086", its colon read as a point).
       const own = label.text.replace(/^\D*[:.](?=\d{6})/, '');
       const coded =

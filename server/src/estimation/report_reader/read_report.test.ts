@@ -1134,6 +1134,26 @@ describe('the age', () => {
     ],
     ['after the sex', [['Sex/Age: F/52']], '52'],
     [
+      'after its label in Spanish, the years run into it with the "ñ" read as "ni"',
+      [['Edad:', '54anios', 'Sexo: Femenino']],
+      '54',
+    ],
+    [
+      'after its label in Spanish, the years run into it with the "ñ" lost',
+      [['Edad:', '54aos', 'Sexo.Femenno']],
+      '54',
+    ],
+    [
+      'from a date of birth whose year recognition set apart',
+      [['DOB', ':', '03/02/', '1961', 'Sex: F'], ['Collected: 10/14/2024 07:55']],
+      '63',
+    ],
+    [
+      "from a Danish personal number after its label, the label's colon read as a point",
+      [['Mortensen, Inger', 'CPR- . 170959-2846'], ['Prøvetagning: 02.09.2024 kl.08:14']],
+      '64',
+    ],
+    [
       'run into its label and the sex, the slash lost and the "x" read as a "c"',
       [['Name: MR.HAZRUL BIN ISMADI', 'AgeSec47Y', '/M', 'MRN: PSH-0318842']],
       '47',

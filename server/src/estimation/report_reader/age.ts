@@ -23,9 +23,9 @@ const INLINE_AGE = new RegExp(
 // The age, the sex after it where recognition lost the slash between them ("52M", "52IM") or
 // read it as a dash ("52-Female").
 const AGE_VALUE = /^(\d{1,3})(?:\s*(?:y|yr|yrs|years?))?(?:[/,-].*|[/Il|]?[mf])?$/i;
-// Years as English, Romanian, Portuguese, Spanish (its "ñ" read as "ni" or lost), Italian, French,
-// Dutch, German, Polish and Serbian ("god.") reports write them; Indonesian ones write "Th" apart, which run into a number is a result's
-// flag misread ("27TH").
+// Years as English, Romanian, Portuguese, Spanish (its "ñ" read as "ni" or lost), Italian,
+// French, Dutch, German, Polish and Serbian ("god.") reports write them; Indonesian ones write
+// "Th" apart, which run into a number is a result's flag misread ("27TH").
 const YEAR_WORDS = String.raw`[yv]\.?[o0]\.?|y|yr|yrs|years?|ani|a[nñ]?i?os|anni|ans|jaar|jahre|lat|tahun|god`;
 const AGE_WITH_YEARS = new RegExp(String.raw`^(\d{1,3})\s*(?:${YEAR_WORDS})(?:[/,.].*)?$`, 'i');
 // After its label, an age's "Th" is the years' ("Umur :47Th"), and months may follow them run

@@ -94,6 +94,17 @@ export function dayOrderOf(texts: readonly string[]): DayOrder {
   return 'dayFirst';
 }
 
+/**
+ * A date whose year recognition read as a word of its own ("03/02/ 1961", "07-Mar -1987"), with
+ * it joined again; null where the next word is no such year.
+ */
+function withYearApart(text: string, next: string): string | null {
+  const year = /^-?(?:19|20)\d{2}$/.exec(next)?.[0];
+  if (year === undefined) return null;
+  if (!year.startsWith('-') && /^\d{1,2}([./-])\d{1,2}\1$/.test(text)) return `${text}${year}`;
+  return year.startsWith('-') && /^\d{1,2}-[a-z]{3}$/.test(text) ? `${text}${year}` : null;
+}
+
 /** The dates among a line's words: "2025-03-01", "01/03/2025", "01-Mar-2025", "1 Mar 2025", "Mar 1, 2025". */
 export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedDate[] {
   const found: PrintedDate[] = [];
@@ -104,10 +115,15 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
     // A year-first date may end with a point ("1961.11.23."), and a date open with its label's
     // colon (":22/09/1963").
     const printed = word.text.toLowerCase().replace(/^[(:]|[,;:)]$|(?<=\d)\.$/g, '');
-    // "03/02/ 1961": the year read as a word of its own.
-    const year = /^(?:19|20)\d{2}$/.exec(words[i + 1]?.text ?? '')?.[0];
-    const yearApart = year !== undefined && /^\d{1,2}([./-])\d{1,2}\1$/.test(printed);
-    const text = yearApart ? `${printed}${year}` : printed;
+    const withYear = withYearApart(printed, words[i + 1]?.text ?? '');
+    const text = withYear ?? printed;
+    // The date ends with the year's word where that stood apart, and the loop goes on after it.
+    const end = withYear === null ? word : (words[i + 1] as PlacedWord);
+    const push = (day: string | null) => {
+      if (day === null) return;
+      found.push({ day, left: word.left, right: end.right });
+      if (withYear !== null) i += 1;
+    };
     const numeric = numericParts(withLostSeparator(text));
     if (numeric !== null) {
       const [first, second, third] = numeric;
@@ -117,9 +133,7 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
           : order === 'dayFirst'
             ? isoDay(Number(third), dayOrMonth(second), dayOrMonth(first))
             : isoDay(Number(third), dayOrMonth(first), dayOrMonth(second));
-      const right = yearApart ? (words[i + 1]?.right ?? word.right) : word.right;
-      if (day !== null) found.push({ day, left: word.left, right });
-      if (yearApart) i += 1;
+      push(day);
       continue;
     }
     // A day whose two separators recognition lost, before its time ("09092024 07:20").
@@ -134,8 +148,7 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
     );
     const month = named === null ? -1 : monthOf(named[2] ?? '');
     if (named !== null && month >= 0) {
-      const day = isoDay(Number(named[3]), month + 1, Number(named[1]));
-      if (day !== null) found.push({ day, left: word.left, right: word.right });
+      push(isoDay(Number(named[3]), month + 1, Number(named[1])));
       continue;
     }
     // "Oct22.2024", "Oct2,20247:58AM": the month's name run into its day, the time into the year.
@@ -145,18 +158,6 @@ export function datesOf(words: readonly PlacedWord[], order: DayOrder): PrintedD
       const day = isoDay(Number(joined[3]), joinedMonth + 1, Number(joined[2]));
       if (day !== null) found.push({ day, left: word.left, right: word.right });
       continue;
-    }
-    // "07-Mar -1987", the year read as a word of its own.
-    const apart = /^-((?:19|20)\d{2})$/.exec(words[i + 1]?.text ?? '');
-    const dayAndMonth = /^(\d{1,2})-([a-z0-9]{3})$/.exec(text);
-    const apartMonth = dayAndMonth === null ? -1 : monthOf(dayAndMonth[2] ?? '');
-    if (apart !== null && dayAndMonth !== null && apartMonth >= 0) {
-      const day = isoDay(Number(apart[1]), apartMonth + 1, Number(dayAndMonth[1]));
-      if (day !== null) {
-        found.push({ day, left: word.left, right: words[i + 1]?.right ?? word.right });
-        i += 1;
-        continue;
-      }
     }
     // "Oct 4,2024", the space after the comma lost, the comma read as a point too.
     const next = words[i + 1];

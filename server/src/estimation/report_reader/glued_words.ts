@@ -4,8 +4,9 @@ import type { RecognizedWord } from '@velorin/contract';
  * Words a recognizer runs together where the print has a narrow space, as the text before the
  * second part and the second part, in this order:
  * - a label and its value after the colon ("Test:Sodium", "ofbirth:1962-08-30", a translation's
- *   "/Sampled:03.03.2025"; not a link's "https://"), or the colon and a number of six digits or more (":281162-3186") or a day
- *   (":2025-03-1107:48", its Chinese label dropped; ":05.11.202416:40");
+ *   "/Sampled:03.03.2025"; not a link's "https://"), or the colon and a number of six digits or
+ *   more (":281162-3186") or a day (":2025-03-1107:48", its Chinese label dropped;
+ *   ":05.11.202416:40");
  * - a word and its bracket ("6.3mmol/L(3.6-6.0)"), a number and an opening one whose flag was
  *   lost ("12,4( )"), an aside in brackets and the number after it ("(F)6.1*");
  * - a sentence's name and result after a comma or a full stop ("9/L,MCV91.4", "low).WCC7.2";

@@ -61,6 +61,10 @@ export const isFlaggedHigh = (token: NumberToken, words: readonly PlacedWord[]):
 export const isFlaggedLow = (token: NumberToken, words: readonly PlacedWord[]): boolean =>
   LOW.test(flagOf(token, words));
 
+/** A row's result: its first number that is no censored limit. */
+const rowResultOf = (values: readonly Token[]): NumberToken | undefined =>
+  values.find((t): t is NumberToken => t.kind === 'number' && t.censor === '');
+
 /**
  * Whether the page flags its results outside their ranges: at least two results carry the flag
  * of the side of their range they lie on. On such a page an unflagged result outside its range
@@ -71,7 +75,7 @@ export function flagsOutOfRange(
 ): boolean {
   let agreeing = 0;
   for (const { values, words } of records) {
-    const result = values.find((t): t is NumberToken => t.kind === 'number' && t.censor === '');
+    const result = rowResultOf(values);
     if (result === undefined) continue;
     const reference = referenceOf(values, result);
     if (reference === null) continue;
@@ -96,7 +100,7 @@ const ARROW_ROWS = 3;
 export function readsArrowsAsDigits(records: readonly { readonly values: readonly Token[] }[]) {
   let rows = 0;
   for (const { values } of records) {
-    const result = values.find((t): t is NumberToken => t.kind === 'number' && t.censor === '');
+    const result = rowResultOf(values);
     if (result === undefined) continue;
     const reference = referenceOf(values, result);
     if (withoutArrowDigit(result.text, reference, reference?.decimals ?? null) !== null) rows += 1;
